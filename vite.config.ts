@@ -52,16 +52,40 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
 
 // A page whose entry script holds the engine alone asks for the client's code as it starts
 // (host/portal.ts): that request would wait for the engine's code to be evaluated, a long step on a
-// weak phone with the link idle. The page asks for the client's chunks ahead instead, the moment
-// the engine's chunk (the largest the entry imports) is in, so that the two still do not share the
-// link. The entry's own request then finds them fetched. The client's code comes in stages: the
-// first frame's code, then the features' installs (src/app/App.ts, which the first frame does not
-// wait for). Each stage is asked for once the one before should be nearly in: when the bytes of
-// the one before have had the time they need at the rate the page's scripts came in so far, so
-// that its first bytes follow the last of the one before a round trip sooner than if it were asked
-// once those were in (and at the latest then). The stages' sizes are as built; how much they
-// shrink on the way is read from the scripts already in.
-const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
+// weak phone with the link idle. The page asks for the client's chunks ahead instead, so that the
+// engine's code still has the link to itself but the client's first bytes follow its last ones
+// without a round trip between: the request goes out a round trip before the engine's code should
+// be in (at the latest once it is). The entry's own request then finds them fetched. The client's
+// code comes in stages: the first frame's code, then the features' installs (src/app/App.ts, which
+// the first frame does not wait for). Each stage is asked for once the one before should be nearly
+// in: when the bytes of the one before have had the time they need at the rate the page's scripts
+// came in so far, so that its first bytes follow the last of the one before a round trip sooner
+// than if it were asked once those were in (and at the latest then). The stages' sizes are as
+// built; how much they shrink on the way is read from the scripts already in.
+//
+// When the engine's code is due is read from the files the page's tags fetch beside it: once they
+// are all in, the engine's code is due once their bytes and its own have come at the link's rate
+// since the first of them began to arrive. That rate is at least what they and the engine's share
+// of the link brought meanwhile (a file sent beside others gets about as much as each of them, the
+// engine's code more where it waited for none), and where the browser tells the link's speed, up
+// to half as much again as that when it says so. The round trip is the
+// quickest any file took from its request to its last byte (the smallest file's): the time a
+// response's first byte is reported at does not tell it on every link. Where the link sends
+// the files one after another instead, the engine's code is in before they are, and it is asked for
+// then. Once the first stage is asked for a round trip before it is in, the page says so
+// (`clientCodeNearlyIn`, and the event of that name): the loading screen's picture goes out then,
+// so that it follows the client's code on the link rather than sharing it.
+const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes) {
+  var nearlyIn = false;
+  function saidNearlyIn() {
+    if (nearlyIn) return;
+    nearlyIn = window.clientCodeNearlyIn = true;
+    window.dispatchEvent(new Event("clientcodenearlyin"));
+  }
+  window.clientCodeNearlyIn = false;
+  function arrived(href) {
+    return performance.getEntriesByName(new URL(href, location.href).href).length > 0;
+  }
   function after(href, then) {
     var link = document.querySelector('link[rel="modulepreload"][href="' + href + '"]');
     var done = false;
@@ -70,25 +94,60 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
       done = true;
       then();
     }
-    if (!link || performance.getEntriesByName(new URL(href, location.href).href).length > 0) go();
+    if (!link || arrived(href)) go();
     else {
       link.addEventListener("load", go);
       link.addEventListener("error", go);
     }
     return go;
   }
-  function transferTime(size) {
-    var from = Infinity, to = 0, wire = 0, built = 0;
-    var scripts = performance.getEntriesByType("resource");
-    for (var i = 0; i < scripts.length; i++) {
-      var e = scripts[i];
-      if (e.name.slice(-3) !== ".js" || !(e.transferSize > 0) || !(e.decodedBodySize > 0)) continue;
-      from = Math.min(from, e.responseStart);
+  function linkSoFar(coming) {
+    var sent = Infinity, to = 0, wire = 0, largest = 0, trip = Infinity, scriptWire = 0, built = 0;
+    var all = performance.getEntriesByType("resource");
+    for (var i = 0; i < all.length; i++) {
+      var e = all[i];
+      if (!(e.transferSize > 0) || !(e.decodedBodySize > 0)) continue;
+      sent = Math.min(sent, e.startTime);
       to = Math.max(to, e.responseEnd);
       wire += e.transferSize;
+      largest = Math.max(largest, e.transferSize);
+      trip = Math.min(trip, e.responseEnd - e.startTime);
+      if (e.name.slice(-3) !== ".js") continue;
+      scriptWire += e.transferSize;
       built += e.decodedBodySize;
     }
-    return to > from && wire > 0 ? (size * wire) / built / (wire / (to - from)) : -1;
+    var from = sent + trip;
+    var ok = to > from && built > 0;
+    // What the files in brought, with the share of one still coming beside them; where the
+    // browser tells the link's speed, up to half as much again.
+    var rate = ok ? (wire + (coming ? largest : 0)) / (to - from) : 0;
+    var told = navigator.connection && navigator.connection.downlink > 0 ? navigator.connection.downlink * 125 : 0;
+    rate = Math.max(rate, Math.min(told, rate * 1.5));
+    return { from: from, wire: wire, trip: trip, ok: ok, rate: rate, shrink: ok ? scriptWire / built : 1 };
+  }
+  function transferTime(size, coming) {
+    var s = linkSoFar(coming);
+    return s.ok ? (size * s.shrink) / s.rate : -1;
+  }
+  function beforeIn(href, size, then) {
+    var go = after(href, then);
+    var links = document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]');
+    var left = 0;
+    function plan() {
+      if (--left > 0) return;
+      var s = linkSoFar(true);
+      if (!s.ok) return;
+      var due = s.from + (size * s.shrink + s.wire) / s.rate;
+      setTimeout(go, Math.max(0, due - s.trip - performance.now()));
+    }
+    for (var i = 0; i < links.length; i++) {
+      var l = links[i];
+      if (l.getAttribute("href") === href || performance.getEntriesByName(l.href).length > 0) continue;
+      left++;
+      l.addEventListener("load", plan);
+      l.addEventListener("error", plan);
+    }
+    if (left === 0) left = 1, plan();
   }
   function ask(n) {
     var chunks = stages[n];
@@ -101,14 +160,28 @@ const CLIENT_CODE_SCRIPT = `(function (engine, stages, sizes) {
       l.href = chunks[i];
       document.head.appendChild(l);
     }
-    if (!stages[n + 1]) return;
+    if (n > 0) saidNearlyIn();
+    if (!stages[n + 1]) {
+      after(chunks[0], saidNearlyIn);
+      return;
+    }
     var next = after(chunks[0], function () {
       ask(n + 1);
     });
-    var wait = transferTime(sizes[n]);
-    if (wait >= 0) setTimeout(next, wait);
+    var early = n === 0 && !arrived(engine);
+    var wait = transferTime(sizes[n], early);
+    var timer = wait >= 0 ? setTimeout(next, wait) : 0;
+    // Asked before the engine's code was in: its bytes follow that code's, at the rate the link
+    // shows once that code is in.
+    if (early)
+      after(engine, function () {
+        var s = linkSoFar(false);
+        if (!s.ok) return;
+        clearTimeout(timer);
+        setTimeout(next, Math.max(0, (sizes[n] * s.shrink) / s.rate - s.trip));
+      });
   }
-  after(engine, function () {
+  beforeIn(engine, engineSize, function () {
     ask(0);
   });
 })`;
@@ -118,8 +191,8 @@ const INSTALLS_MODULE = /src[\\/]app[\\/]App\.ts$/;
 
 /**
  * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
- * chunks they import), once the engine's chunk is in, and then for the features' installs; null
- * for an entry that asks for none.
+ * chunks they import) a round trip before the engine's chunk is in, and then for the features'
+ * installs; null for an entry that asks for none.
  */
 function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, html: string): string | null {
   const engine = entry.imports
@@ -153,7 +226,8 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
   const sizes = stages.map((files) =>
     files.reduce((sum, f) => sum + Buffer.byteLength(byName.get(f.slice(2))!.code), 0),
   );
-  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)});`;
+  const engineSize = Buffer.byteLength(engine.code);
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${engineSize}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)});`;
 }
 
 function startUpTags(): Plugin {

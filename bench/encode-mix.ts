@@ -52,7 +52,8 @@ let bareSink = sumBareFrame;
 FrameWriter.install(() => true, sumWriterFrame);
 
 /**
- * Stands in for `NetClient`, which extends `Requests` the same way: a call here looks the writer up
+ * Stands in for `NetClient`, which extends `Requests` the same way (through `RequestWriters.base`, one
+ * class more): a call here looks the writer up
  * through the same chain of generated classes. (`NetClient` itself would bring in the whole client.)
  */
 export class BenchClient extends Requests {}

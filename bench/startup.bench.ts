@@ -33,8 +33,8 @@ import { launchBrowser } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
 import { cityRoadScript, loadOnce, median, serveSite, type Load, type Profile } from "./startup-site";
 
-/** The first-load transfer the client must stay under, gzipped. */
-const BUDGET_KIB = 330;
+/** The first-load transfer the client must stay under, gzipped (the goal is 300). */
+const BUDGET_KIB = 320;
 
 /**
  * The slow phone, on this machine's fonts and with Chinese system faces. Goals: the loading screen
@@ -50,6 +50,11 @@ const SLOW_PHONES: Profile[] = [
     chineseFonts: true,
   },
 ];
+/**
+ * Goals beside a baseline build (BENCH_BASELINE_DIST), as ratios of the medians: the loading screen
+ * drawn, the city on stage, and the city readable, without and with Chinese system faces.
+ */
+const RATIO_GOALS = { drawn: 0.9, city: 0.95, readable: 0.65, readableWithFaces: 0.85 };
 /** How far a moment may be from its bound. */
 const BOUND_GOAL = 1.25;
 /** Main-thread busy time between the first tick and the city, less than the baseline's by at least. */
@@ -197,6 +202,18 @@ for (const r of rows) {
     console.log(
       `  ${"  this build / baseline".padEnd(26)} ${`${(ours.frame / r.frame).toFixed(2)}x`.padStart(10)} ${`${(ours.drawn / r.drawn).toFixed(2)}x`.padStart(14)} ${`${(ours.city / r.city).toFixed(2)}x`.padStart(9)} ${`${(ours.readable / r.readable).toFixed(2)}x`.padStart(16)} ${ms(ours.busy - r.busy).padStart(6)}`,
     );
+  if (r.baseline && ours) {
+    const readableGoal = r.p.chineseFonts ? RATIO_GOALS.readableWithFaces : RATIO_GOALS.readable;
+    const goal = (what: string, ratio: number, max: number): string =>
+      `${what} under ${max}x ${ratio <= max ? "met" : "NOT met"} (${ratio.toFixed(2)}x)`;
+    console.log(
+      `    goals beside the baseline: ${[
+        goal("drawn", ours.drawn / r.drawn, RATIO_GOALS.drawn),
+        goal("on stage", ours.city / r.city, RATIO_GOALS.city),
+        goal("readable", ours.readable / r.readable, readableGoal),
+      ].join("; ")}`,
+    );
+  }
   if (r.boxed.length)
     console.log(`    never readable in some loads: ${[...new Set(r.boxed)].slice(0, 6).join(" | ")}`);
   const g = r.p.goals;

@@ -10,18 +10,15 @@ import { HeroBagStore } from "../src/ui/HeroBagStore";
 import { Text } from "../src/engine/ui/Text";
 import { Engine } from "../src/engine/Engine";
 import { Tween } from "../src/engine/core/Tween";
-import { Loader } from "../src/engine/loader/Loader";
-import { LoadingPanel } from "../src/core/LoadingPanel";
-import { TextRefresh } from "../src/engine/render/TextRefresh";
 import { Features } from "../src/ui/features/Features";
 import { ErrorSink } from "../src/core/ErrorSink";
-import { START_UP_FACE, START_UP_ROAD_FACE, withRoadFace } from "../src/engine/render/StartUpFace";
-import { GlyphsAhead } from "../src/engine/render/GlyphsAhead";
+import { START_UP_FACE } from "../src/engine/render/StartUpFace";
+import { StartUpFonts } from "./StartUpFonts";
 
 /**
  * Chinese text is drawn with the device's own Chinese faces where it has one (nothing to download),
  * and only where it has none with the bundled stand-in face, whose glyphs come in many small files
- * fetched as texts ask for them. The start-up road's own texts are drawn with the small faces the
+ * fetched as texts ask for them (`StartUpFonts` says when). The start-up road's own texts are drawn with the small faces the
  * build made of the same glyphs for them (the page declares them), which come before the bundled
  * face: a character they hold never has the bundled face's file fetched for it, so that once the
  * bundled face is declared, only the files of the characters they lack (a player's or a server's
@@ -44,116 +41,12 @@ export const TEXT_FALLBACK_FONTS = [
 ];
 Text.fallbackFonts = TEXT_FALLBACK_FONTS;
 
-/**
- * Adds the stand-in face's style sheet once the first frame is drawn, so that neither the sheet nor
- * the glyph files it leads to hold that frame up. Once the start-up faces are in, the sheet is the
- * one whose files leave out the characters those hold (drawn the same by them): only the files of
- * the others (a player's or a server's name) are then fetched, a few, and the sheet is added at
- * once, unless the device has a Chinese face of its own: the page would fetch the files for every
- * text all the same, so it waits as below. Without them (a face that failed, a page that declares
- * none) it is the whole face's, whose files every text on the screen would ask for: it waits until
- * the start-up road's own files are in (`fallbackFaceDue`), so as not to hold the city's files up.
- * Text drawn before is drawn again then (which fetches the glyph files it needs), and again as they
- * arrive (the engine watches the page's font loading).
- */
-function loadFallbackFont(): void {
-  let idleSince = -1;
-  const whenIdle = (now: number): void => {
-    const busy = Loader.instance.busy;
-    idleSince = busy ? -1 : idleSince < 0 ? now : idleSince;
-    if (!fallbackFaceDue(LoadingPanel.instance, busy, busy ? 0 : now - idleSince))
-      requestAnimationFrame(whenIdle);
-    else
-      void (
-        startUpFacesIn(document.fonts)
-          ? import("@fontsource/noto-sans-sc/400.css?beside-start-up")
-          : import("@fontsource/noto-sans-sc/400.css")
-      ).then(() => TextRefresh.request());
-  };
-  void firstFrameDrawn().then(async () => {
-    // The rest of the start-up road's texts (server choice, login, the home screen): their face's
-    // file is fetched as the texts are laid out again.
-    Text.fallbackFonts = withRoadFace(Text.fallbackFonts);
-    TextRefresh.request();
-    const fonts = document.fonts;
-    await Promise.allSettled([START_UP_FACE, START_UP_ROAD_FACE].map((f) => fonts.load(`16px "${f}"`)));
-    // A device with a Chinese face of its own draws every text with it: the bundled face's files,
-    // which the page would fetch for every text all the same, wait until the city's are in.
-    if (!startUpFacesIn(fonts) || ownChineseFace()) requestAnimationFrame(whenIdle);
-    else
-      await import("@fontsource/noto-sans-sc/400.css?beside-start-up").then(() => {
-        // The server's texts given so far (and those to come) have their glyph files asked for now.
-        GlyphsAhead.open(BUNDLED_FACE);
-        TextRefresh.request();
-      });
-  });
-}
-
-/** The family the bundled face's sheet declares. */
-const BUNDLED_FACE = "Noto Sans SC";
-
-/** Whether the device has one of the Chinese faces named ahead of the start-up face (none on a failure). */
-function ownChineseFace(): boolean {
-  try {
-    const ctx = document.createElement("canvas").getContext("2d");
-    const own = TEXT_FALLBACK_FONTS.slice(0, TEXT_FALLBACK_FONTS.indexOf(START_UP_FACE));
-    return ctx !== null && hasFace(own, ctx);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Whether one of `families` is installed: a Latin text drawn in it measures otherwise than in each
- * generic face it would fall back to when missing. (A Chinese text would not tell: its glyphs are
- * one em wide in every face.)
- */
-export function hasFace(
-  families: readonly string[],
-  ctx: { font: string; measureText(text: string): { width: number } },
-): boolean {
-  const probe = "mmmmmmmmmmlli10WQ";
-  const width = (font: string): number => {
-    ctx.font = font;
-    return ctx.measureText(probe).width;
-  };
-  const generics = ["monospace", "serif"];
-  const plain = generics.map((g) => width(`32px ${g}`));
-  return families.some((f) => generics.some((g, i) => width(`32px ${JSON.stringify(f)}, ${g}`) !== plain[i]));
-}
-
-/** Whether the page's start-up faces (both of them) are declared and loaded. */
-export function startUpFacesIn(fonts: Iterable<{ family: string; status: string }>): boolean {
-  const loaded = new Set(
-    [...fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/^["']|["']$/g, "")),
-  );
-  return loaded.has(START_UP_FACE) && loaded.has(START_UP_ROAD_FACE);
-}
-
-/**
- * Whether the stand-in face's style sheet may go out: the loading screen shown and taken down (the
- * city's files are in; what the loader fetches after them, screens built ahead, can wait behind the
- * glyphs of texts the player is reading), or the loader idle with no loading screen up, or idle for
- * `FONT_IDLE_MS` under one (a loading screen waiting on the server).
- */
-export function fallbackFaceDue(
-  loading: { readonly openTime: number; inStage(): boolean },
-  busy: boolean,
-  idleFor: number,
-): boolean {
-  if (loading.openTime > 0 && !loading.inStage()) return true;
-  return !busy && (!loading.inStage() || idleFor >= FONT_IDLE_MS);
-}
-
 /** Settles in the frame after the first, by when the first one has been drawn and shown. */
 function firstFrameDrawn(): Promise<void> {
   return Engine.ready.then(
     () => new Promise((resume) => requestAnimationFrame(() => requestAnimationFrame(() => resume()))),
   );
 }
-
-/** How long the loader stays idle under the loading screen before the stand-in face is added, ms. */
-const FONT_IDLE_MS = 2000;
 
 /** Starts the client once the host has written its parameters into `Global`; any argument is ignored. */
 export function first(..._args: unknown[]): void {
@@ -163,7 +56,7 @@ export function first(..._args: unknown[]): void {
   // link their chunk can come in before it, and running them then held that frame up.
   const installed = installFeatures(undefined, firstFrameDrawn());
   GameWorld.instance.initStage();
-  loadFallbackFont();
+  StartUpFonts.start(firstFrameDrawn());
   void installed.then((ok) => {
     if (ok) GameWorld.instance.initGame();
   });
@@ -185,19 +78,8 @@ export async function installFeatures(
   load: () => Promise<FeatureInstalls> = () => import("../src/app/App").then((m) => m.App),
   ready: Promise<unknown> = Promise.resolve(),
 ): Promise<boolean> {
-  let app: FeatureInstalls | null = null;
-  for (let attempt = 1; !app; attempt++) {
-    try {
-      app = await load();
-    } catch (error) {
-      if (attempt >= Features.tries) {
-        LogSwitch.log("the features' code not loaded", error);
-        Features.failed("features");
-        return false;
-      }
-      await new Promise((resume) => setTimeout(resume, Features.retryDelay));
-    }
-  }
+  const app = await Features.fetchCode(load, "features");
+  if (!app) return false;
   await ready;
   try {
     app.install();

@@ -7,16 +7,23 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-/** The files of the loading screen's own texts and tips, which it shows from its first frames. */
-export const FIRST_SCREEN_TEXT_FILES = ["src/core/LoadingPanel.ts", "src/app/GameWorld.ts"];
+/**
+ * The files of the loading screen's own texts and tips, which it shows from its first frames to the
+ * city: its own, the start-up's, the connection's and the city load's. None of its texts then asks
+ * for the road's face, which would share the link with the code the login waits for.
+ */
+export const FIRST_SCREEN_TEXT_FILES = [
+  "src/core/LoadingPanel.ts",
+  "src/app/GameWorld.ts",
+  "src/net/NetClient.ts",
+  "src/module/main/CityEntry.ts",
+];
 
 /** The files whose Chinese texts the start-up road shows, from the client's root. */
 export const START_UP_TEXT_FILES = [
   ...FIRST_SCREEN_TEXT_FILES,
-  "src/net/NetClient.ts",
   "src/module/server/ServerMainPanel.ts",
   "src/module/login/LoginPanel.ts",
-  "src/module/main/CityEntry.ts",
   "src/module/main/CityBuildings.ts",
   "src/module/main/MenuPanel.ts",
   "src/module/main/YunyingIcon.ts",

@@ -3,6 +3,7 @@ import { ImageUtils } from "../core/ImageUtils";
 import { KeyboardHandler } from "../core/KeyboardHandler";
 import { StageManager } from "../core/StageManager";
 import { NetClient } from "../net/NetClient";
+import { RequestWriters } from "../net/RequestWriters";
 import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
 import { PanelRegistry } from "../ui/PanelRegistry";
@@ -267,10 +268,15 @@ export class App {
 
   private static installed = false;
 
-  /** Runs every install of the start-up road and declares every other feature, once. */
+  /**
+   * Runs every install of the start-up road and declares every other feature, once, and fetches
+   * the request writers' code: the first frame sends no request, so it comes now, while the road
+   * goes on to the server's lists and the first files, before the login needs it.
+   */
   static install(): void {
     if (App.installed) return;
     App.installed = true;
+    void App.fetchWriters();
     Features.prefetchFirst = App.PREFETCH;
     Features.aheadFirst = App.AHEAD;
     PanelPrebuild.panels = App.PREBUILD;
@@ -284,5 +290,19 @@ export class App {
         Dispatch.tier = before;
       }
     });
+  }
+
+  /**
+   * Fetches the request writers' code and puts the writers in place; a failed fetch is tried again
+   * as a feature's code is, and after the last try the player is told (the game connection then
+   * never opens).
+   */
+  static async fetchWriters(
+    load: () => Promise<typeof import("../net/generated/Requests").Requests> = () =>
+      import("../net/generated/Requests").then((m) => m.Requests),
+  ): Promise<boolean> {
+    const writers = await Features.fetchCode(load, "request writers");
+    if (writers) RequestWriters.use(writers);
+    return writers !== null;
   }
 }

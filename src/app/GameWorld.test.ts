@@ -147,8 +147,12 @@ describe("GameWorld", () => {
     page["GameWorld.instance.load"] = GameWorld.instance.load;
     const completed = vi.spyOn(GameWorld.instance, "onLoadCompleted").mockImplementation(() => undefined);
     try {
-      const urls = GameWorld.instance.firstLoadList().map((i) => (typeof i === "string" ? i : i.url));
+      const list = GameWorld.instance.firstLoadList();
+      const urls = list.map((i) => (typeof i === "string" ? i : i.url));
+      // The skeletons and the game font wait for the load that follows the server lists.
       const skeletons = urls.filter((u) => u.endsWith(".sk"));
+      const fonts = list.flatMap((i) => (typeof i !== "string" && i.type === Loader.FONT ? [i.url] : []));
+      const later = [...skeletons, ...fonts];
       // The first frame's part of start-up asks for them before the features are installed; the
       // server lists wait for the rest.
       GameWorld.instance.initStage();
@@ -162,16 +166,18 @@ describe("GameWorld", () => {
       const early = [...held.requests];
       GameWorld.instance.initGame();
       expect(lists).toHaveLength(2);
-      expect(early).toEqual(expect.arrayContaining(urls.filter((u) => !skeletons.includes(u))));
+      expect(early).toEqual(expect.arrayContaining(urls.filter((u) => !later.includes(u))));
       expect(skeletons).not.toEqual([]);
-      // Every first file but the skeletons, whose code would run before the first frame.
-      expect(held.requests).toEqual(expect.arrayContaining(urls.filter((u) => !skeletons.includes(u))));
-      expect(held.requests).not.toEqual(expect.arrayContaining(skeletons));
+      expect(fonts).toEqual(["SOURCEHANSANSCN-BOLD.ttf"]);
+      // Every first file but the skeletons, whose code would run before the first frame, and the
+      // game font, which would share the link with the code the login's answers need.
+      expect(held.requests).toEqual(expect.arrayContaining(urls.filter((u) => !later.includes(u))));
+      for (const u of later) expect(held.requests).not.toContain(u);
       // A server the account has played on: its answer adds the server pictures to the load.
       const server = [{ id: 1, sid: 1, name: "S", status: 1, server: "ws://s/", isNewAccount: 0 }];
       for (const answer of lists)
         answer({ ok: true, text: JSON.stringify(server), status: 200 } as HttpResult);
-      expect(held.requests).toEqual(expect.arrayContaining(["res/image/com/server.atlas", ...skeletons]));
+      expect(held.requests).toEqual(expect.arrayContaining(["res/image/com/server.atlas", ...later]));
       expect(completed).not.toHaveBeenCalled();
       const content = (url: string): unknown =>
         url.endsWith(".atlas") ? { frames: {} } : /\.(png|jpg)$/.test(url) ? { width: 2, height: 2 } : [];

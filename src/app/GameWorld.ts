@@ -43,6 +43,16 @@ export class GameWorld {
   readonly onLoadCompleted = (): void => this.doLoadCompleted();
   /** Whether the city's files have been asked for ahead (on the first login). */
   private cityAsked = false;
+  private cityFilesSent: () => void = () => {};
+  /**
+   * Settles once the city's files have gone out (on the first login, once the code its answers
+   * need is in): what waits behind them on the link, such as the fonts the city's texts need, can
+   * go out then.
+   */
+  readonly cityFilesAsked = new Promise<void>((sent) => (this.cityFilesSent = sent));
+  private cityFilesLoaded: () => void = () => {};
+  /** Settles once the city's files asked for on the first login are in. */
+  readonly cityFilesIn = new Promise<void>((loaded) => (this.cityFilesLoaded = loaded));
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -120,10 +130,17 @@ export class GameWorld {
    * The first files go out beside the server list, not after its answer: that answer waits behind
    * the renderer's set-up and the first frame. The load that follows it asks for the same files
    * again and finishes once they are in (a file in flight is fetched once). Not the skeleton files:
-   * they bring the skeleton code, which would run before the first frame.
+   * they bring the skeleton code, which would run before the first frame. Nor the game font: it
+   * would share the link with the code the login's answers need, which goes out once the installs
+   * have run; it comes with the load that follows the server list.
    */
   private loadFirstFilesAhead(): void {
-    ResLoader.load(this.firstLoadList().filter((i) => !/\.sk$/.test(typeof i === "string" ? i : i.url)));
+    ResLoader.load(
+      this.firstLoadList().filter((i) => {
+        const item = typeof i === "string" ? { url: i, type: undefined } : i;
+        return !/\.sk$/.test(item.url) && item.type !== Loader.FONT;
+      }),
+    );
   }
 
   /** Only sets up the stage, for a host that needs it before `first()`. */
@@ -194,18 +211,19 @@ export class GameWorld {
     // pictures together): they are fetched once those are in.
     if (!this.cityAsked) {
       this.cityAsked = true;
-      const cityIn = Features.aheadIn.then(
-        () =>
-          new Promise<void>((done) =>
-            ResLoader.load(
-              CityRes.files(),
-              Handler.create(null, () => done()),
-              null,
-              null,
-              ResLoader.PRIORITY_PRELOAD,
-            ),
+      const cityIn = Features.aheadIn.then(() => {
+        const loaded = new Promise<void>((done) =>
+          ResLoader.load(
+            CityRes.files(),
+            Handler.create(null, () => done()),
+            null,
+            null,
+            ResLoader.PRIORITY_PRELOAD,
           ),
-      );
+        );
+        this.cityFilesSent();
+        return loaded.then(() => this.cityFilesLoaded());
+      });
       SoundManager.holdFetches(cityIn);
     }
     NetClient.CG_ASK_LOGIN(

@@ -7,7 +7,7 @@ import * as MiddleMsgHandlers from "../proto/generated/dispatch/MiddleMsgHandler
 import * as SessionDispatch from "../proto/generated/dispatch/SessionDispatch";
 import { FrameWriter } from "./FrameWriter";
 import { MsgHandler, type SocketMessage } from "./MsgHandler";
-import { Requests } from "./generated/Requests";
+import { RequestWriters } from "./RequestWriters";
 import { NetPorts } from "./NetPorts";
 
 /** What the client needs of a WebSocket: the browser's own, or any socket with the same members. */
@@ -43,10 +43,10 @@ const LAIR_COMBAT_TYPE = 29;
 
 /**
  * The client's network object: the game connection, the connection to the cross-server middle server,
- * their state flags, the account text, the request writers (inherited) and the send step that puts
- * each request on the connection that serves it.
+ * their state flags, the account text, the request writers (inherited, once their code is in:
+ * `RequestWriters`) and the send step that puts each request on the connection that serves it.
  */
-export class NetClient extends Requests {
+export class NetClient extends RequestWriters.base {
   private static installed = false;
 
   /**
@@ -103,7 +103,10 @@ export class NetClient extends Requests {
   /** The address of the last `connect`, to keep the middle connection as secure as the game connection. */
   private static gameUrl = "";
 
-  /** Opens the game connection; refused with a log line while it is open or opening. */
+  /**
+   * Opens the game connection; refused with a log line while it is open or opening. The login is
+   * sent as it opens: before the request writers are in, it opens once they are (opening meanwhile).
+   */
   static connect(url: string, account: string): void {
     if (NetClient.isConnect) {
       LogSwitch.log("msg connect 连接已存在");
@@ -111,6 +114,14 @@ export class NetClient extends Requests {
     }
     if (NetClient.isConnecting) {
       LogSwitch.log("msg connect 正在连接中");
+      return;
+    }
+    if (!RequestWriters.placed) {
+      NetClient.isConnecting = true;
+      void RequestWriters.ready.then(() => {
+        NetClient.isConnecting = false;
+        NetClient.connect(url, account);
+      });
       return;
     }
     NetClient.isConnect = false;

@@ -56,7 +56,7 @@ describe("start-up road", () => {
   });
 
   road(
-    "asks for the client's code once the engine's is in, the features' installs once that is nearly in, each script once",
+    "asks for the client's code a round trip before the engine's is in, the features' installs once that is nearly in, each script once",
     async ({ session }) => {
       const { page } = session;
       // A slow link, so that the engine's code is still on its way when the page could ask for more.
@@ -64,9 +64,9 @@ describe("start-up road", () => {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", {
         offline: false,
-        latency: 20,
-        downloadThroughput: 500_000,
-        uploadThroughput: 500_000,
+        latency: 200,
+        downloadThroughput: 250_000,
+        uploadThroughput: 250_000,
       });
       await session.open("abc", { timestamp: "1700000000", authkey: "k" });
       await page.waitForFunction(() => (window as any).Global?.now > 0);
@@ -95,7 +95,10 @@ describe("start-up road", () => {
       const [engine, client] = [largest(true), largest(false)];
       expect(engine && client).toBeTruthy();
       expect(client.size).toBeGreaterThan(engine.size / 4);
-      expect(client.start).toBeGreaterThanOrEqual(engine.end);
+      // Asked for before the engine's code is in (its first bytes then follow that code's last ones
+      // without a round trip between), never while most of it is still to come.
+      expect(client.start).toBeLessThan(engine.end);
+      expect(client.start).toBeGreaterThanOrEqual((engine.start + engine.end) / 2);
       const installs = scripts.find((s) => s.name.startsWith("installs-"));
       expect(installs && installs !== client).toBeTruthy();
       // Asked a round trip or so before the client's code is in, never while most of it is still

@@ -13,4 +13,11 @@ console.warn = (...args: unknown[]): void => {
 
 if (typeof document !== "undefined") await import("./node-canvas");
 
+// The request writers are in place from the start, as they are once the client's installs ran.
+const [{ RequestWriters }, { Requests }] = await Promise.all([
+  import("../../src/net/RequestWriters"),
+  import("../../src/net/generated/Requests"),
+]);
+RequestWriters.use(Requests);
+
 export {};

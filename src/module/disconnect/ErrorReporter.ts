@@ -7,7 +7,7 @@ import { LogSwitch } from "../../core/LogSwitch";
 import { ErrorSink } from "../../core/ErrorSink";
 import { ViewBuilder } from "../../engine/view/ViewBuilder";
 import { FrameWriter } from "../../net/FrameWriter";
-import { Requests } from "../../net/generated/Requests";
+import { NetClient } from "../../net/NetClient";
 
 /** Characters per part of a report. */
 const PART = 400;
@@ -143,7 +143,7 @@ export class ErrorReporter {
     // An address may carry the login's secrets (a token in its query or path).
     const safe = ErrorReporter.redact(String(url));
     LogSwitch.log(" == onLoadError " + safe);
-    if (ErrorReporter.isDebug) Requests.CG_CLIENT_LOAD_ERROR(safe);
+    if (ErrorReporter.isDebug) NetClient.CG_CLIENT_LOAD_ERROR(safe);
   }
 
   /** An uncaught error of the page: an alert for a debug role, else a report on the next tick. */
@@ -191,7 +191,7 @@ export class ErrorReporter {
 
   /** Sends a report in order, one `CG_CLIENT_ERROR` per part. */
   static send(text: string): void {
-    for (const part of ErrorReporter.split(text)) Requests.CG_CLIENT_ERROR(part);
+    for (const part of ErrorReporter.split(text)) NetClient.CG_CLIENT_ERROR(part);
   }
 
   /**

@@ -326,6 +326,25 @@ export class Features {
     Toast.show(Lang.getLang(Features.LOAD_FAILED));
   }
 
+  /**
+   * Fetches start-up code that is not a feature's (the installs, the request writers), tried again
+   * as a feature's code is; after the last try the player is told (`failed`) and it gives null.
+   */
+  static async fetchCode<T>(load: () => Promise<T>, what: string): Promise<T | null> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await load();
+      } catch (error) {
+        if (attempt >= Features.tries) {
+          LogSwitch.log(`the ${what}' code not loaded`, error);
+          Features.failed("features");
+          return null;
+        }
+        await new Promise((resume) => setTimeout(resume, Features.retryDelay));
+      }
+    }
+  }
+
   private static run(entry: Entry, code: FeatureInstall): void {
     if (entry.state === "installed") return;
     entry.state = "installed";
