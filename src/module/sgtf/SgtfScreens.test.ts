@@ -21,6 +21,7 @@ import { MiniGameSaveData } from "./MiniGameSaveData";
 import { SgtfGameOverState } from "./SgtfGameOverState";
 import { SgtfGamePanel } from "./SgtfGamePanel";
 import { SgtfHeroControl } from "./SgtfHeroControl";
+import type { SgtfLevelControl } from "./SgtfLevelControl";
 
 const panel = () => SgtfGamePanel.instance;
 const save = () => MiniGameSaveData.instance;
@@ -56,6 +57,16 @@ const owned = (): string[] =>
   [...game().pool, ...game().level!.heroes]
     .filter((h): h is SgtfHeroControl => !!h)
     .map((h) => `${h.configData!.id}:${h.curLevel}`);
+
+/** The first level started, with a hero recruited and placed, which sets its waves going. */
+function playing(): SgtfLevelControl {
+  open();
+  start();
+  recruit(15);
+  const level = game().level!;
+  drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
+  return level;
+}
 
 /** A pointer press, move and release at stage points, as the game view receives them. */
 function drag(from: { x: number; y: number }, to: { x: number; y: number }): void {
@@ -259,11 +270,7 @@ describe("the tower-defence screens", () => {
   });
 
   it("silences the music, stops the save's clock and holds the level while the host panel is off stage and under the play list; the start goes on with it", () => {
-    open();
-    start();
-    recruit(15);
-    const level = game().level!;
-    drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
+    const level = playing();
     expect(level.isRun).toBe(true);
     const clock = () => Engine.timer.has(save(), Reflect.get(save(), "tick"));
     expect(clock()).toBe(true);
@@ -293,11 +300,7 @@ describe("the tower-defence screens", () => {
   });
 
   it("plays on behind the play list a level the player left for it, also after the host was off stage", () => {
-    open();
-    start();
-    recruit(15);
-    const level = game().level!;
-    drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
+    const level = playing();
     click("btnBack");
     panel().close();
     panel().show();
