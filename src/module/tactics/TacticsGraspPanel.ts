@@ -8,6 +8,7 @@ import { GraspSkillItem, TACTICS_FRAME } from "./GraspSkillItem";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsRules } from "./TacticsRules";
 import { TacticsGraspPanelUI } from "./view/TacticsGraspPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The tactics a slot can learn ("领悟潜能"), affordable and recommended first, with the chosen one's cost. */
 export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
@@ -41,7 +42,11 @@ export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
     ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     ui.btnLearn.on(Event.CLICK, this, () => {
-      if (this.selected) NetClient.CG_ZHANFA_JIHUO_DO(this.heroIndex, this.pos, this.selected.id);
+      const skill = this.selected;
+      if (skill)
+        RequestGuard.send("ZHANFA_JIHUO_DO", "GC_ZHANFA_JIHUO_DO", () =>
+          NetClient.CG_ZHANFA_JIHUO_DO(this.heroIndex, this.pos, skill.id),
+        );
     });
   }
 

@@ -15,6 +15,7 @@ import { GridDataFactory } from "../grid/GridDataFactory";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsRules } from "./TacticsRules";
 import { TacticsUnlockPanelUI } from "./view/TacticsUnlockPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The material picture of a condition that names none. */
 const DEFAULT_ICON = 801005;
@@ -51,11 +52,13 @@ export class TacticsUnlockPanel extends TacticsDialog<TacticsUnlockPanelUI> {
     const ui = this.ui!;
     ui.matCell.setClick(() => this.onMaterial());
     ui.btnUnlock.on(Event.CLICK, this, () =>
-      NetClient.CG_ZHANFA_LOCK_DO(
-        this.heroIndex,
-        this.pos,
-        this.chosen.map((h) => h.id),
-        this.chosen.map((h) => h.index),
+      RequestGuard.send("ZHANFA_LOCK_DO", "GC_ZHANFA_LOCK_DO", () =>
+        NetClient.CG_ZHANFA_LOCK_DO(
+          this.heroIndex,
+          this.pos,
+          this.chosen.map((h) => h.id),
+          this.chosen.map((h) => h.index),
+        ),
       ),
     );
   }
