@@ -41,13 +41,7 @@ export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
     ui.list.selectEnable = true;
     ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
-    ui.btnLearn.on(Event.CLICK, this, () => {
-      const skill = this.selected;
-      if (skill)
-        RequestGuard.send("ZHANFA_JIHUO_DO", "GC_ZHANFA_JIHUO_DO", () =>
-          NetClient.CG_ZHANFA_JIHUO_DO(this.heroIndex, this.pos, skill.id),
-        );
-    });
+    ui.btnLearn.on(Event.CLICK, this, this.onLearn);
   }
 
   override onShow(): void {
@@ -78,5 +72,14 @@ export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
     ui.costCell.setItemData(entry.cost);
     ui.costCell.setNeedNum(entry.cost.cnt);
     ui.list.refresh();
+  }
+
+  /** Learns the chosen tactic: once until the server's answer. */
+  onLearn(): void {
+    const skill = this.selected;
+    if (skill)
+      RequestGuard.send("ZHANFA_JIHUO_DO", "GC_ZHANFA_JIHUO_DO", () =>
+        NetClient.CG_ZHANFA_JIHUO_DO(this.heroIndex, this.pos, skill.id),
+      );
   }
 }

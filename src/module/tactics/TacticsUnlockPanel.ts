@@ -51,16 +51,7 @@ export class TacticsUnlockPanel extends TacticsDialog<TacticsUnlockPanelUI> {
     super.onFirst();
     const ui = this.ui!;
     ui.matCell.setClick(() => this.onMaterial());
-    ui.btnUnlock.on(Event.CLICK, this, () =>
-      RequestGuard.send("ZHANFA_LOCK_DO", "GC_ZHANFA_LOCK_DO", () =>
-        NetClient.CG_ZHANFA_LOCK_DO(
-          this.heroIndex,
-          this.pos,
-          this.chosen.map((h) => h.id),
-          this.chosen.map((h) => h.index),
-        ),
-      ),
-    );
+    ui.btnUnlock.on(Event.CLICK, this, this.onUnlock);
   }
 
   override onShow(): void {
@@ -133,5 +124,17 @@ export class TacticsUnlockPanel extends TacticsDialog<TacticsUnlockPanelUI> {
     const state = TacticsRules.materialState(picks.length, this.need?.cnt ?? 0, this.candidates.length);
     ui.matCell.showRedPoint(state.red);
     ui.matCell.gray = state.grey;
+  }
+
+  /** Unlocks the slot with the chosen material heroes: once until the server's answer. */
+  onUnlock(): void {
+    RequestGuard.send("ZHANFA_LOCK_DO", "GC_ZHANFA_LOCK_DO", () =>
+      NetClient.CG_ZHANFA_LOCK_DO(
+        this.heroIndex,
+        this.pos,
+        this.chosen.map((h) => h.id),
+        this.chosen.map((h) => h.index),
+      ),
+    );
   }
 }
