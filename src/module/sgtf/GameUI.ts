@@ -128,7 +128,9 @@ export class GameUI extends Script {
       control.configData = SgtfLevelTable.get(level);
       this.levelNode = node;
       this.level = control;
-      map.addChild(node);
+      // A level that comes in while the host is off stage waits, held, for the player to start it.
+      if (this.owner.activeInStage) map.addChild(node);
+      else this.heldLevel = node;
       this.pointer(true);
     });
   }
