@@ -28,6 +28,8 @@ import { UIRegistry } from "./UIRegistry";
 
 /** How long after its own query an answer may still open a panel. */
 export const AWAIT_OPEN_MS = 10000;
+/** How long an answer that came off stage counts as fresh for the opening it makes. */
+const FRESH_MS = 10000;
 
 /**
  * What a panel declares in one place, handed to the base's constructor: its view class (which names
@@ -95,6 +97,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   _open = false;
   /** Engine clock time until which an answer may open the panel (its own query is out). */
   private awaitedUntil = -Infinity;
+  /** Engine clock time until which the opening to come shows an answer that just came (`answerIn`). */
+  private freshUntil = -Infinity;
   /** The `res` entries, as written, of the atlases this panel loaded itself. */
   resAtlas: string[] = [];
   /** Every resource this panel loaded itself, plus its view file. */
@@ -181,6 +185,22 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this.awaitedUntil = -Infinity;
     this.open();
     return true;
+  }
+
+  /**
+   * An answer to the panel's own query came while the panel is off stage: the opening it makes, now
+   * or once its files are in, shows it fresh, so that opening's `onTop` need not ask again.
+   */
+  protected answerIn(): void {
+    if (!this.inStage()) this.freshUntil = Engine.timer.currTimer + FRESH_MS;
+  }
+
+  /**
+   * Whether an `onTop` that asks for the panel's state should send its query: whenever the panel
+   * comes back to the top, and on an opening unless that opening shows an answer that just came.
+   */
+  protected asksOnTop(first: boolean): boolean {
+    return !first || Engine.timer.currTimer >= this.freshUntil;
   }
 
   /** Opens the panel, loading and building it first when needed. */
@@ -864,6 +884,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     // What the opening did not redraw draws its cells again from the data it kept.
     if (this.ui) CellHolders.restore(this.ui);
     this.onTop(true);
+    this.freshUntil = -Infinity;
     if (this._isDialog) EventCenter.event(EventNames.OPEN_DIALOG);
   }
 

@@ -1,5 +1,6 @@
 import { Browser } from "../engine/system/Browser";
 import { Global } from "../core/Global";
+import { Lang } from "../core/Lang";
 import { NetClient } from "../net/NetClient";
 import type { PanelCalls } from "./PanelCalls";
 import { PanelRegistry } from "./PanelRegistry";
@@ -88,6 +89,12 @@ export class SmallGameLauncher {
   /** Whether the hand-over is due: more than the delay has passed since start-up. */
   static isDue(): boolean {
     return Browser.now() - Global.XYX_STARTTIME > Global.XYX_DELAYTIME * 1000;
+  }
+
+  /** The notice of a way out that waits for the hand-over: the whole seconds still to play. */
+  static dueNotice(): string {
+    const left = Global.XYX_DELAYTIME * 1000 - (Browser.now() - Global.XYX_STARTTIME);
+    return Lang.getLangArg("{1}秒后可进入游戏", Math.max(1, Math.ceil(left / 1000)));
   }
 
   /**

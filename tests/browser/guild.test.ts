@@ -149,6 +149,8 @@ describe("the guild", () => {
       expect(session.received(CG.CG_UNION_HALL_QUERY)).toBe(1);
       await clickFound(page, memberSetting);
       await session.tap("btnRenMing", "任命副队长");
+      // The tap on the hall asked once: the opening its answer made asks nothing more.
+      expect(session.received(CG.CG_UNION_HALL_QUERY)).toBe(1);
       await session.tap("btnConfirm");
       const managed = await within(server.waitForRequest(CG.CG_UNION_MEMBER_MAN), "the appointment");
       expect(args(managed)).toEqual({ action: 2, memberUuid: "role-0103" });

@@ -17,6 +17,10 @@ import { XianZhiCallPanel } from "../../src/module/heroSystem/call/XianZhiCallPa
 import { CrownChallengePanel } from "../../src/module/jingji/crown/CrownChallengePanel";
 import { XuyuanPanel } from "../../src/module/xuyuan/XuyuanPanel";
 import { ZZTeamShapePanel } from "../../src/module/zhengzhan/ZZTeamShapePanel";
+import { TacticsGraspPanel } from "../../src/module/tactics/TacticsGraspPanel";
+import { TacticsUnlockPanel } from "../../src/module/tactics/TacticsUnlockPanel";
+import { TacticsUpPanel } from "../../src/module/tactics/TacticsUpPanel";
+import { ZhanfaJihuoEntry } from "../../src/proto/generated/records/ZhanfaJihuoEntry";
 import type { CampTrial } from "../../src/module/copy/camptower/CampTowerItem";
 
 /** The request senders by name, to count what a tap sends. */
@@ -133,6 +137,27 @@ const actions: Action[] = [
     tap: () => AoyiGiftItem.buy(freeOffer),
     request: "CG_AOYI_DRAW_GIFT_GET_FREE",
     answer: "GC_AOYI_DRAW_GIFT_QUERY",
+  },
+  {
+    name: "a tactic's level-up",
+    tap: () => TacticsUpPanel.instance.onUp(),
+    request: "CG_ZHANFA_UP_DO",
+    answer: "GC_ZHANFA_UP_DO",
+  },
+  {
+    name: "a tactics slot's unlock",
+    tap: () => TacticsUnlockPanel.instance.onUnlock(),
+    request: "CG_ZHANFA_LOCK_DO",
+    answer: "GC_ZHANFA_LOCK_DO",
+  },
+  {
+    name: "a tactic learnt",
+    tap: () => {
+      TacticsGraspPanel.instance.selected = Object.assign(new ZhanfaJihuoEntry(), { id: 7 });
+      TacticsGraspPanel.instance.onLearn();
+    },
+    request: "CG_ZHANFA_JIHUO_DO",
+    answer: "GC_ZHANFA_JIHUO_DO",
   },
 ];
 

@@ -82,6 +82,7 @@ save(Z + "btn_zhenxing.png", 80, 80, rounded("rgba(0,0,0,0.5)", "#cfcfcf"));
 save(Z + "dot.png", 18, 18, floor("#7fe08a"));
 save(Z + "tab.png", 140, 46, rounded("#d8cfbf", "#8a7f6a"));
 save(Z + "tab_on.png", 140, 46, rounded("#f6e9c9", "#c89a3a"));
+save(Z + "tab_team.png", 115, 46, rounded("#d8cfbf", "#8a7f6a"));
 save(Z + "slot.png", 100, 110, rounded("rgba(0,0,0,0.45)", "#9f9f9f"));
 save(Z + "frame.png", 96, 106, rounded("rgba(0,0,0,0)", "#ffd24a"));
 save(Z + "lock.png", 96, 106, rounded("rgba(0,0,0,0.6)", "rgba(0,0,0,0)", "锁"));

@@ -96,6 +96,7 @@ const pictures: [string, number, number, Draw][] = [
   ],
   // Buttons, tabs, marks.
   ["res/image/com/common/btn_tab.png", 198, 56, button("#59617f", "#363c55")],
+  ["res/image/com/report/btn_tab.png", 130, 50, button("#59617f", "#363c55")],
   ["res/image/com/herosCall/tab.png", 129, 60, button("#7a5ab8", "#4a3480")],
   ["res/image/com/common/btn_close.png", 50, 50, both(dot("#b8413a"), label("X", "#ffffff", 26))],
   ["res/image/com/common/btn_2nd02_a.png", 180, 70, button("#ffb347", "#d9771f")],

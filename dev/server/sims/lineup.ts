@@ -14,6 +14,12 @@ const ROAD_GROUPS: readonly (readonly (readonly [type: number, name: string])[])
     [27, "左路"],
     [28, "右路"],
   ],
+  // The honour battle's three teams.
+  [
+    [35, "第一队"],
+    [36, "第二队"],
+    [37, "第三队"],
+  ],
 ];
 
 /**

@@ -7,35 +7,98 @@ import type { Handler } from "../core/Handler";
  * A group of buttons of which one is selected: either made from `labels` ("a,b,c") with the
  * group's `skin` and label settings, or the group's own children named "item0", "item1", ...
  * (as view files lay them out). `selectedIndex` selects one (-1 none); `selectHandler` runs with the
- * new index and `change` is raised.
+ * new index and `change` is raised. Buttons made from `labels` take the group's look whichever
+ * order a view file sets it in, and are lined up again whenever one of them changes size (its skin
+ * came in) and when `direction` or `space` change.
  */
 export class UIGroup extends Box {
   /** Runs with the index after every selection change. */
   selectHandler: Handler | null = null;
-  /** "horizontal" or "vertical": how buttons made from `labels` are lined up. */
-  direction = "horizontal";
-  /** Pixels between buttons made from `labels`. */
-  space = 0;
-  /** State count of the skin for buttons made from `labels`. */
-  stateNum = 3;
-  /** Label colours of buttons made from `labels`. */
-  labelColors = "";
-  /** Label size of buttons made from `labels` (0: the button's own). */
-  labelSize = 0;
-  /** Bold labels for buttons made from `labels`. */
-  labelBold = false;
-  /** Label outline width for buttons made from `labels`. */
-  labelStroke = 0;
-  /** Label outline colour for buttons made from `labels`. */
-  labelStrokeColor = "";
-  /** Label padding for buttons made from `labels`. */
-  labelPadding = "";
+  private _direction = "horizontal";
+  private _space = 0;
   private _items: Button[] = [];
   private _selectedIndex = -1;
   private _labels = "";
   private _skin = "";
   private made: Button[] = [];
   private itemsFound = false;
+  private readonly look = {
+    stateNum: 3,
+    labelColors: "",
+    labelSize: 0,
+    labelBold: false,
+    labelStroke: 0,
+    labelStrokeColor: "",
+    labelPadding: "",
+  };
+
+  /** State count of the skin for buttons made from `labels`. */
+  get stateNum(): number {
+    return this.look.stateNum;
+  }
+  set stateNum(v: number) {
+    this.restyle({ stateNum: Number(v) || 3 });
+  }
+  /** Label colours of buttons made from `labels`. */
+  get labelColors(): string {
+    return this.look.labelColors;
+  }
+  set labelColors(v: string) {
+    this.restyle({ labelColors: v ?? "" });
+  }
+  /** Label size of buttons made from `labels` (0: the button's own). */
+  get labelSize(): number {
+    return this.look.labelSize;
+  }
+  set labelSize(v: number) {
+    this.restyle({ labelSize: Number(v) || 0 });
+  }
+  /** Bold labels for buttons made from `labels`. */
+  get labelBold(): boolean {
+    return this.look.labelBold;
+  }
+  set labelBold(v: boolean) {
+    this.restyle({ labelBold: v === true || (v as unknown) === "true" });
+  }
+  /** Label outline width for buttons made from `labels`. */
+  get labelStroke(): number {
+    return this.look.labelStroke;
+  }
+  set labelStroke(v: number) {
+    this.restyle({ labelStroke: Number(v) || 0 });
+  }
+  /** Label outline colour for buttons made from `labels`. */
+  get labelStrokeColor(): string {
+    return this.look.labelStrokeColor;
+  }
+  set labelStrokeColor(v: string) {
+    this.restyle({ labelStrokeColor: v ?? "" });
+  }
+  /** Label padding for buttons made from `labels`. */
+  get labelPadding(): string {
+    return this.look.labelPadding;
+  }
+  set labelPadding(v: string) {
+    this.restyle({ labelPadding: v ?? "" });
+  }
+
+  /** "horizontal" or "vertical": how buttons made from `labels` are lined up. */
+  get direction(): string {
+    return this._direction;
+  }
+  set direction(v: string) {
+    this._direction = v ?? "horizontal";
+    this.lineUp();
+  }
+
+  /** Pixels between buttons made from `labels`. */
+  get space(): number {
+    return this._space;
+  }
+  set space(v: number) {
+    this._space = Number(v) || 0;
+    this.lineUp();
+  }
 
   /** The group's buttons, in index order. */
   get items(): Button[] {
@@ -60,24 +123,16 @@ export class UIGroup extends Box {
     this._labels = v ?? "";
     for (const b of this.made) b.destroy();
     this.made = [];
-    let pos = 0;
-    this._labels.split(",").forEach((text, i) => {
-      if (this._labels === "") return;
-      const b = this.createItem(this._skin, text);
-      b.name = "item" + i;
-      b.stateNum = this.stateNum;
-      if (this.labelColors) b.labelColors = this.labelColors;
-      if (this.labelSize > 0) b.labelSize = this.labelSize;
-      if (this.labelBold) b.labelBold = true;
-      if (this.labelStroke) b.labelStroke = this.labelStroke;
-      if (this.labelStrokeColor) b.labelStrokeColor = this.labelStrokeColor;
-      if (this.labelPadding) b.labelPadding = this.labelPadding;
-      if (this.direction === "vertical") b.y = pos;
-      else b.x = pos;
-      this.addChild(b);
-      pos += (this.direction === "vertical" ? b.height : b.width) + this.space;
-      this.made.push(b);
-    });
+    if (this._labels !== "")
+      this._labels.split(",").forEach((text, i) => {
+        const b = this.createItem(this._skin, text);
+        b.name = "item" + i;
+        this.style(b);
+        b.on(Event.RESIZE, this, this.lineUp);
+        this.addChild(b);
+        this.made.push(b);
+      });
+    this.lineUp();
     this.initItems();
   }
 
@@ -125,6 +180,35 @@ export class UIGroup extends Box {
   }
   override get dataSource(): unknown {
     return this._dataSource;
+  }
+
+  /** Takes a change of the look and gives it to the buttons already made. */
+  private restyle(change: Partial<UIGroup["look"]>): void {
+    Object.assign(this.look, change);
+    for (const b of this.made) this.style(b);
+    this.lineUp();
+  }
+
+  /** Gives a button made from `labels` the group's look (what is unset leaves the button's own). */
+  private style(b: Button): void {
+    const l = this.look;
+    b.stateNum = l.stateNum;
+    if (l.labelColors) b.labelColors = l.labelColors;
+    if (l.labelSize > 0) b.labelSize = l.labelSize;
+    if (l.labelBold) b.labelBold = true;
+    if (l.labelStroke) b.labelStroke = l.labelStroke;
+    if (l.labelStrokeColor) b.labelStrokeColor = l.labelStrokeColor;
+    if (l.labelPadding) b.labelPadding = l.labelPadding;
+  }
+
+  /** Lines the buttons made from `labels` up by their current sizes, `space` apart. */
+  private lineUp(): void {
+    const vertical = this._direction === "vertical";
+    let pos = 0;
+    for (const b of this.made) {
+      b.pos(vertical ? 0 : pos, vertical ? pos : 0);
+      pos += (vertical ? b.height : b.width) + this._space;
+    }
   }
 
   /** Makes the button for one caption. */

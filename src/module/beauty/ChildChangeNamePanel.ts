@@ -4,6 +4,7 @@ import { Lang } from "../../core/Lang";
 import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
 import { PlatformManager } from "../platform/PlatformManager";
 import { COMPANION_DIALOG } from "./BeautyLinks";
@@ -87,7 +88,8 @@ export class ChildChangeNamePanel extends BasePanel<ChildChangeNamePanelUI> {
       name,
       (result) => {
         if (!result) Toast.show(Lang.getLang("接口错误"));
-        else if (result.pass) NetClient.CG_CHILD_RENAME(id, name);
+        else if (result.pass)
+          RequestGuard.send("CHILD_RENAME", "GC_CHILD_RENAME", () => NetClient.CG_CHILD_RENAME(id, name));
         else Toast.show(Lang.getLang("包含敏感词"));
       },
       "createrole",

@@ -175,13 +175,16 @@ describe("the names of the tournament", () => {
 });
 
 describe("the season screen", () => {
-  it("opens on the answer to its query and asks again once shown", () => {
+  it("opens on the answer to its query without asking again, and asks when it comes back to the top", () => {
     PanelManager.open(1803);
     HeroFixture.settle(50);
     expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY"]);
     expect(main().inStage()).toBe(false);
     season();
     expect(main().inStage()).toBe(true);
+    expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY"]);
+    // As the panel stack does when a dialog over it closes.
+    main().onTop(false);
     expect(HeroFixture.names(sent)).toEqual(["CG_JJCGODWAR_QUERY", "CG_JJCGODWAR_QUERY"]);
   });
 

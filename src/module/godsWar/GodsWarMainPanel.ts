@@ -80,9 +80,9 @@ export class GodsWarMainPanel extends BasePanel<GodsWarMainPanelUI> {
     NetClient.CG_JJCGODWAR_QUERY();
   }
 
-  /** Asks again on every opening and whenever the screen comes back to the top. */
-  override onTop(): void {
-    NetClient.CG_JJCGODWAR_QUERY();
+  /** Asks again whenever the screen comes back to the top, and on an opening its own answer did not make. */
+  override onTop(first = false): void {
+    if (this.asksOnTop(first)) NetClient.CG_JJCGODWAR_QUERY();
   }
 
   override onFirst(): void {
@@ -128,6 +128,7 @@ export class GodsWarMainPanel extends BasePanel<GodsWarMainPanelUI> {
     leftTime: number,
     boardRed: number,
   ): void {
+    this.answerIn();
     Object.assign(this, { myBeiMoBai, topThree, myTopRank, myRank, state, nextStartTime, boardRed });
     this.endTime = Date.now() + leftTime * 1000;
     if (this.inStage()) this.onShow();

@@ -4,6 +4,7 @@ import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
 import { PlatformManager } from "../platform/PlatformManager";
 import { NameRules } from "./NameRules";
@@ -69,7 +70,7 @@ export class CreateRolePanel extends BasePanel<CreateRolePanelUI> {
     this.close();
   }
 
-  /** Checks the name, then the platform's content check, then sends it. */
+  /** Checks the name, then the platform's content check, then sends it: once until its answer. */
   onSure(): void {
     const ui = this.ui!;
     const name = ui.txtInput.text;
@@ -83,7 +84,10 @@ export class CreateRolePanel extends BasePanel<CreateRolePanelUI> {
       (result) => {
         if (!result) Toast.show(Lang.getLang("接口错误"));
         else if (!result.pass) Toast.show(Lang.getLang("包含敏感词"));
-        else NetClient.CG_ROLE_CHANGE_NAME_GUIDE(name, this.sex, ui.txtRelation.text);
+        else
+          RequestGuard.send("ROLE_CHANGE_NAME_GUIDE", "GC_ROLE_CHANGE_NAME_GUIDE", () =>
+            NetClient.CG_ROLE_CHANGE_NAME_GUIDE(name, this.sex, ui.txtRelation.text),
+          );
       },
       "createrole",
     );

@@ -90,6 +90,38 @@ describe("the naming step", () => {
     expect(GuideKit.sent(CG.CG_GUIDE_STEP_FINISH)).toEqual([301]);
   });
 
+  it.each([
+    ["a double tap on 确定", 40, false],
+    ["two taps while a slow content check is out", 400, true],
+  ])("sends the name once for %s, and again once the server answered", (_case, gap, slow) => {
+    const pending: (() => void)[] = [];
+    vi.spyOn(PlatformManager, "checkContent").mockImplementation((text, cb) => {
+      const answer = () => cb?.({ pass: true, text });
+      if (slow) pending.push(answer);
+      else answer();
+    });
+    const panel = CreateRolePanel.instance;
+    panel.open();
+    LoginTestKit.settle();
+    panel.ui!.txtInput.text = "队长";
+    const sure = panel.ui!.btnSure;
+    const at = sure.toGlobal({ x: sure.width / 2, y: sure.height / 2 });
+    const sent = () => ids().filter((id) => id === CG.CG_ROLE_CHANGE_NAME_GUIDE).length;
+    Engine.tap(at.x, at.y);
+    pass(gap);
+    Engine.tap(at.x, at.y);
+    for (const answer of pending.splice(0)) answer();
+    expect(sent()).toBe(1);
+    LoginTestKit.deliver(GC.GC_ROLE_CHANGE_NAME_GUIDE, "队长");
+    panel.open();
+    LoginTestKit.settle();
+    pass(400);
+    Engine.tap(at.x, at.y);
+    for (const answer of pending.splice(0)) answer();
+    expect(sent()).toBe(2);
+    panel.close();
+  });
+
   it("keeps the dialog and sends nothing when the platform's check refuses the name", () => {
     const toasts: string[] = [];
     vi.spyOn(Toast, "show").mockImplementation((t) => void toasts.push(String(t)));

@@ -54,7 +54,7 @@ const rows = () =>
 const row = (uuid: string) => rows().find((r) => r.member?.roleBase.uuid === uuid)!;
 
 describe("the hall", () => {
-  it("opens on the answer an appear waits for, and an answer after the back press leaves it closed", () => {
+  it("opens on the answer an appear waits for, asking once, and an answer after the back press leaves it closed", () => {
     openHall(3, [F.member("l", 1), F.member(ME, 3)]);
     const opened = [hall.inStage(), F.names()];
     HeroFixture.tap(hall.ui!.btnBack);
@@ -62,9 +62,24 @@ describe("the hall", () => {
     answer(3, [F.member("l", 1), F.member(ME, 3)]);
     settle();
     expect([opened, hall.inStage(), GuildManorPanel.instance.inStage()]).toEqual([
-      [true, ["CG_UNION_HALL_QUERY", "CG_UNION_HALL_QUERY"]],
+      [true, ["CG_UNION_HALL_QUERY"]],
       false,
       false,
+    ]);
+  });
+
+  it("asks again when it comes back to the top, from a dialog over it or a screen in its place", () => {
+    openHall(3, [F.member(ME, 3)]);
+    // As the panel stack does: a dialog over it closed, then a screen in its place closed.
+    hall.onTop(false);
+    const fromDialog = F.names().length;
+    hall.directClose();
+    hall.open();
+    settle();
+    expect([fromDialog, F.names(), hall.inStage()]).toEqual([
+      2,
+      ["CG_UNION_HALL_QUERY", "CG_UNION_HALL_QUERY", "CG_UNION_HALL_QUERY"],
+      true,
     ]);
   });
 
@@ -159,10 +174,7 @@ describe("the hall", () => {
     openHall(3, [F.member(ME, 3)]);
     const ui = hall.ui!;
     for (const b of [ui.btnApplyList, ui.btnJoinSetting, ui.btnRecruit, ui.btnGuildMail]) HeroFixture.tap(b);
-    expect([F.toasts(), F.names()]).toEqual([
-      Array(4).fill("您没有操作权限"),
-      ["CG_UNION_HALL_QUERY", "CG_UNION_HALL_QUERY"],
-    ]);
+    expect([F.toasts(), F.names()]).toEqual([Array(4).fill("您没有操作权限"), ["CG_UNION_HALL_QUERY"]]);
   });
 
   it.each([

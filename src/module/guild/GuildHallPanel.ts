@@ -83,6 +83,7 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
     applyFlag: number,
     leaveFlag: number,
   ): void {
+    this.answerIn();
     this.post = post;
     this.unionMember = [...members];
     this.unionMsg = info;
@@ -151,9 +152,9 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
     this.draw();
   }
 
-  /** Every time the hall comes to the top it asks again; the answer redraws it. */
-  override onTop(): void {
-    NetClient.CG_UNION_HALL_QUERY();
+  /** The hall asks again whenever it comes to the top, but in the opening its own answer made. */
+  override onTop(first = false): void {
+    if (this.asksOnTop(first)) NetClient.CG_UNION_HALL_QUERY();
   }
 
   override close(): void {

@@ -109,10 +109,12 @@ describe("the home screen", () => {
       [7, 470, 108],
       [10, 372, 108],
     ]);
-    // The left column's icon lies partly left of the stage; its name starts on the stage's edge.
-    const left = MainPanel.instance.yunyings.find((i) => i.getData()?.id === 6)!;
-    expect(left.txtName.x).toBe(-(-20 + ui.boxYyIcons.x + ui.boxYyIcons.parent!.x));
-    expect(MainPanel.instance.yunyings.find((i) => i.getData()?.id === 5)!.txtName.x).toBe(0);
+    // Every top icon stands whole on the stage, the left column's too, with its name under it.
+    const spans = MainPanel.instance.yunyings
+      .filter((i) => i.parent === ui.boxYyIcons)
+      .map((i) => i.toGlobal({ x: 0, y: 0 }).x);
+    expect([Math.min(...spans) >= 0, Math.max(...spans) + 95 <= 720]).toEqual([true, true]);
+    expect(MainPanel.instance.yunyings.map((i) => i.txtName.x)).toEqual(Array(12).fill(0));
     expect([at(ui.boxYunying1), at(ui.boxSubyy1), at(ui.boxSubyy2)]).toEqual([
       [[8, 0, 0]],
       [[9, 0, 108]],

@@ -5,6 +5,7 @@ import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { Ports } from "../../ui/ports/Ports";
 import { Toast } from "../../ui/Toast";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -107,7 +108,10 @@ export class ChangeNamePanel extends BasePanel<ChangeNamePanelUI> {
       name,
       (result) => {
         if (!result) Toast.show(Lang.getLang("接口错误"));
-        else if (result.pass) NetClient.CG_ROLE_CHANGE_NAME(name);
+        else if (result.pass)
+          RequestGuard.send("ROLE_CHANGE_NAME", "GC_ROLE_CHANGE_NAME", () =>
+            NetClient.CG_ROLE_CHANGE_NAME(name),
+          );
         else Toast.show(Lang.getLang("包含敏感词"));
       },
       "createrole",

@@ -153,6 +153,21 @@ describe("renaming", () => {
     ]);
   });
 
+  it("sends one rename for a double tap on its button, and the next once the server answered", () => {
+    const send = vi.spyOn(NetClient, "CG_ROLE_CHANGE_NAME").mockImplementation(() => {});
+    vi.spyOn(PlatformManager, "checkContent").mockImplementation((text, cb) => cb?.({ pass: true, text }));
+    open(rename);
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME_QUERY", 0);
+    WidgetFixture.deliver("GC_ROLE_RANDOM_NAME", 1, "abcd");
+    HeroFixture.tap(rename.ui!.btnOk);
+    HeroFixture.tap(rename.ui!.btnOk);
+    const once = send.mock.calls.length;
+    WidgetFixture.deliver("GC_ROLE_CHANGE_NAME", 0, "名字已被使用", "");
+    HeroFixture.settle(400);
+    HeroFixture.tap(rename.ui!.btnOk);
+    expect([once, send.mock.calls.length]).toEqual([1, 2]);
+  });
+
   it("shows the price in red when the diamonds fall short, and hides a price of 0", () => {
     PlayerData.setAttrValue(AttrDef.ZUANSHI, 50);
     open(rename);

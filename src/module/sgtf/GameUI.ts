@@ -43,6 +43,12 @@ export class GameUI extends Script {
   /** The hero being dragged. */
   selected: SgtfHeroControl | null = null;
   private levelNode: Sprite | null = null;
+  /**
+   * The level the player was playing when the host left the stage: taken out of the map, so that it
+   * and everything on it stay held while the play list stands over the game, until the player
+   * starts the game again and it goes on where it was.
+   */
+  private heldLevel: Sprite | null = null;
   /** Counts the level loads: only the latest one makes its level. */
   private loads = 0;
 
@@ -67,12 +73,34 @@ export class GameUI extends Script {
     click("btn_buff_close", () => this.panel("box_buff", false));
     this.pool = new Array<SgtfHeroControl | null>(POOL_SLOTS).fill(null);
     this.LoadLevel();
-    MiniGameEntry.bus.on(SgtfEventNames.ShowGameUI, this, this.LoadLevel);
+    MiniGameEntry.bus.on(SgtfEventNames.ShowGameUI, this, this.onShowGame);
     click("btn_recruit", this.Recruit);
   }
 
   onDestroy(): void {
     MiniGameEntry.bus.offAll(this);
+    this.heldLevel?.destroy({ children: true });
+  }
+
+  /**
+   * The host leaves the stage while the player is in the game: the level leaves the map with it.
+   * Shown again, the host puts the play list over the game and the level stays held under it; a
+   * level the player left for the play list plays on behind it as before.
+   */
+  onDisable(): void {
+    const node = this.levelNode;
+    if (!node || !this.owner?.visible || node.parent === null) return;
+    this.heldLevel = node;
+    node.removeSelf();
+  }
+
+  /** The game view is asked for: a held level goes on where it was, any other start loads afresh. */
+  private onShowGame(): void {
+    const held = this.heldLevel;
+    const map = this.find("box_map");
+    this.heldLevel = null;
+    if (held && held === this.levelNode && map && !held.destroyed) map.addChild(held);
+    else this.LoadLevel();
   }
 
   /** Loads the level the save names, from scratch. */
@@ -82,6 +110,7 @@ export class GameUI extends Script {
     sound.stop(SoundConfig.bgm1);
     this.levelNode?.destroy({ children: true });
     this.levelNode = null;
+    this.heldLevel = null;
     this.level = null;
     for (const h of this.pool) h?.owner?.destroy({ children: true });
     this.pool.fill(null);
@@ -99,7 +128,9 @@ export class GameUI extends Script {
       control.configData = SgtfLevelTable.get(level);
       this.levelNode = node;
       this.level = control;
-      map.addChild(node);
+      // A level that comes in while the host is off stage waits, held, for the player to start it.
+      if (this.owner.activeInStage) map.addChild(node);
+      else this.heldLevel = node;
       this.pointer(true);
     });
   }

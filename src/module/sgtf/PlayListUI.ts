@@ -27,9 +27,15 @@ export class PlayListUI extends Script {
     MiniGameEntry.bus.emit(SgtfEventNames.HidePlayListUIUI);
   }
 
-  /** Back to the travel hall when the game was opened from it; a stand-alone build keeps its play list. */
+  /**
+   * Back to the travel hall when the game was opened from it. A stand-alone build hands over to the
+   * normal game once its delay has passed, and until then says how long the player has still to play.
+   */
   private onBack(): void {
-    if (!SmallGameLauncher.isInYouLiGuan) return;
+    if (!SmallGameLauncher.isInYouLiGuan && !SmallGameLauncher.enterFromXYX()) {
+      MiniGameUtil.Tip(SmallGameLauncher.dueNotice());
+      return;
+    }
     const sound = SgtfSoundManager.instance;
     sound.stop(SoundConfig.bgm1);
     sound.stop(SoundConfig.bgm2);

@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Label } from "../../engine/ui/Label";
+import { Browser } from "../../engine/system/Browser";
 import { LocalStorage } from "../../engine/system/LocalStorage";
+import { Global } from "../../core/Global";
 import { GameRandom } from "../../ui/miniGame/GameRandom";
 import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
 import { SgtfEventNames } from "../../ui/miniGame/SgtfEventNames";
 import { SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
+import { Ports } from "../../ui/ports/Ports";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";
@@ -18,6 +21,7 @@ import { MiniGameSaveData } from "./MiniGameSaveData";
 import { SgtfGameOverState } from "./SgtfGameOverState";
 import { SgtfGamePanel } from "./SgtfGamePanel";
 import { SgtfHeroControl } from "./SgtfHeroControl";
+import type { SgtfLevelControl } from "./SgtfLevelControl";
 
 const panel = () => SgtfGamePanel.instance;
 const save = () => MiniGameSaveData.instance;
@@ -53,6 +57,16 @@ const owned = (): string[] =>
   [...game().pool, ...game().level!.heroes]
     .filter((h): h is SgtfHeroControl => !!h)
     .map((h) => `${h.configData!.id}:${h.curLevel}`);
+
+/** The first level started, with a hero recruited and placed, which sets its waves going. */
+function playing(): SgtfLevelControl {
+  open();
+  start();
+  recruit(15);
+  const level = game().level!;
+  drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
+  return level;
+}
 
 /** A pointer press, move and release at stage points, as the game view receives them. */
 function drag(from: { x: number; y: number }, to: { x: number; y: number }): void {
@@ -92,6 +106,7 @@ describe("the tower-defence screens", () => {
     // The page's scripts leave the kit's bus with the page, so the next test's page is the only one.
     panel().ui?.destroy({ children: true });
     GameRandom.unseed();
+    vi.restoreAllMocks();
   });
 
   it("opens on the play list with its music, and the start button switches to the level and its music", () => {
@@ -228,21 +243,34 @@ describe("the tower-defence screens", () => {
     expect(save().get("CurLevelVal")).toBe(2);
   });
 
-  it("keeps the play list on its back button in a stand-alone build, and closes back to the travel hall", () => {
+  it("says on its back button how long a stand-alone build is still to play, hands over once due, and closes back to the travel hall", () => {
+    const connect = vi.spyOn(Ports.world, "connect").mockImplementation(() => {});
+    vi.spyOn(Browser, "now").mockReturnValue(5_000_000);
+    Global.XYX_DELAYTIME = 300;
+    Global.XYX_STARTTIME = 5_000_000 - 120_200;
     open();
     click("btn_back");
-    expect([panel().inStage(), find("PlayListUI").visible]).toEqual([true, true]);
+    expect([panel().inStage(), find("PlayListUI").visible, notice()]).toEqual([
+      true,
+      true,
+      "180秒后可进入游戏",
+    ]);
+    expect(connect).not.toHaveBeenCalled();
+    Global.XYX_STARTTIME -= 180_000;
+    click("btn_back");
+    expect([panel().inStage(), connect.mock.calls.length, SoundConfig.bgm1!.State]).toEqual([
+      false,
+      1,
+      false,
+    ]);
+    open();
     SmallGameLauncher.isInYouLiGuan = true;
     click("btn_back");
-    expect(panel().inStage()).toBe(false);
+    expect([panel().inStage(), connect.mock.calls.length]).toEqual([false, 1]);
   });
 
-  it("silences the music, stops the save's clock and holds the level while the host panel is off stage; shown again, the level plays on", () => {
-    open();
-    start();
-    recruit(15);
-    const level = game().level!;
-    drag(holdAt(game().pool[0]!.owner!), holdAt(level.points[0]));
+  it("silences the music, stops the save's clock and holds the level while the host panel is off stage and under the play list; the start goes on with it", () => {
+    const level = playing();
     expect(level.isRun).toBe(true);
     const clock = () => Engine.timer.has(save(), Reflect.get(save(), "tick"));
     expect(clock()).toBe(true);
@@ -257,13 +285,29 @@ describe("the tower-defence screens", () => {
     expect([level.dogfaces.length, first.x, first.y]).toEqual([spawned, ...at]);
     panel().show();
     for (let i = 0; i < 50 && !panel().inStage(); i++) Engine.advance(100, 50);
-    // The play list shows over the game, whose level goes on under it.
+    // The play list shows over the game, whose level stays where it was under it.
     expect(find("PlayListUI").visible).toBe(true);
+    Engine.advance(60_000, 100);
+    expect([level.dogfaces.length, first.x, first.y, level.isRun]).toEqual([spawned, ...at, true]);
+    expect([find("GameOverUI").visible, save().get("CurLevelVal")]).toEqual([false, 1]);
+    // The save's clock of the last moment played runs again once the save is read again.
+    expect(clock()).toBe(true);
+    start();
+    expect([game().level, find("PlayListUI").visible]).toEqual([level, false]);
     Engine.advance(3000, 100);
     expect(level.dogfaces.length).toBeGreaterThan(spawned);
     expect([first.x, first.y]).not.toEqual(at);
-    // The save's clock of the last moment played runs again once the save is read again.
-    expect(save().get("CurLevelVal")).toBe(1);
-    expect(clock()).toBe(true);
+  });
+
+  it("plays on behind the play list a level the player left for it, also after the host was off stage", () => {
+    const level = playing();
+    click("btnBack");
+    panel().close();
+    panel().show();
+    for (let i = 0; i < 50 && !panel().inStage(); i++) Engine.advance(100, 50);
+    Engine.advance(3000, 100);
+    expect(level.dogfaces.length).toBeGreaterThan(0);
+    start();
+    expect(game().level).not.toBe(level);
   });
 });

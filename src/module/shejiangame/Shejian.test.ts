@@ -5,6 +5,8 @@ import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
 import { GameRandom } from "../../ui/miniGame/GameRandom";
 import { Ports } from "../../ui/ports/Ports";
+import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
+import { Toast } from "../../ui/Toast";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
@@ -232,15 +234,40 @@ describe("the archery game", () => {
     expect([ui.iconRank.x, ui.iconRank.y]).toEqual(icon);
   });
 
-  it("clears the tutorial's step and closes on back; skips to the normal game", () => {
+  it("clears the tutorial's step and closes on back to the travel hall; skips to the normal game", () => {
     const clearStep = vi.fn();
     Ports.guide = { ...Ports.guide, clearStep };
+    SmallGameLauncher.isInYouLiGuan = true;
     tap(game().ui!.btnBack);
     settle();
+    SmallGameLauncher.isInYouLiGuan = false;
     expect([clearStep.mock.calls.length, game().inStage()]).toEqual([1, false]);
     game().show();
     settle();
     tap(game().ui!.btnSkip);
+    settle();
+    expect(game().inStage()).toBe(false);
+  });
+
+  it("stand-alone, goes back to a new round and says how long is left until the hand-over is due, then hands over", () => {
+    Global.XYX_STARTTIME = now;
+    shootOnce();
+    shootOnce();
+    expect(game().ui!.countText.text).toBe("8/10");
+    const notice = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    now += 99_500;
+    tap(game().ui!.btnBack);
+    settle();
+    const ui = game().ui!;
+    expect([game().inStage(), ui.countText.text, ui.totalScoreText.text, ui.fengText.text]).toEqual([
+      true,
+      "10/10",
+      "0环",
+      "风和日丽",
+    ]);
+    expect(notice.mock.calls.map((c) => c[0])).toEqual(["200秒后可进入游戏"]);
+    now += 200_000;
+    tap(game().ui!.btnBack);
     settle();
     expect(game().inStage()).toBe(false);
   });

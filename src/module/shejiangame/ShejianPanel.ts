@@ -9,6 +9,7 @@ import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { BasePanel } from "../../ui/BasePanel";
+import { Toast } from "../../ui/Toast";
 import { Ports } from "../../ui/ports/Ports";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { EAST, WEST, newRound, shakeOffset, shakeValue, tenths, type ShejianRound } from "./ShejianRules";
@@ -89,6 +90,11 @@ export class ShejianPanel extends BasePanel<shejianPanelUI> {
 
   override onShow(): void {
     LoadingPanel.instance.close();
+    this.restart();
+  }
+
+  /** A new round from the game's start: calm, a standing target, no press, the bow at rest. */
+  private restart(): void {
     this.server_data = newRound();
     this.arrow_press = false;
     this.stopShake();
@@ -212,9 +218,19 @@ export class ShejianPanel extends BasePanel<shejianPanelUI> {
     this.openShot(hit.x, hit.y);
   }
 
+  /**
+   * Closes the game back to the travel hall. A stand-alone build has nothing under it: the way back
+   * hands over to the normal game once its delay has passed, and until then starts the game afresh
+   * and says how long the player has still to play.
+   */
   private onBack(): void {
     Ports.guide.clearStep?.();
-    this.close();
+    if (SmallGameLauncher.isInYouLiGuan || SmallGameLauncher.enterFromXYX()) {
+      this.close();
+      return;
+    }
+    this.restart();
+    Toast.show(SmallGameLauncher.dueNotice());
   }
 
   private onSkip(): void {

@@ -24,6 +24,7 @@ import { JinhuaRules } from "./JinhuaRules";
 import { DEFAULT_HEAD, LIST_FLAGS, MATERIAL_FLAGS } from "./JinhuaConst";
 import { TempleFigure } from "./TempleFigure";
 import { SDJinhuaNinthUpDialogUI } from "./view/SDJinhuaNinthUpDialogUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** One hero offered: its record, its view model (progress in hp / hpMax) and whether it is ready. */
 interface NinthEntry {
@@ -294,11 +295,13 @@ export class SDJinhuaNinthUpDialog extends BasePanel<SDJinhuaNinthUpDialogUI> {
       return;
     }
     const picks = [...a, ...b];
-    NetClient.CG_HERO_YJ_STAR_DO(
-      hs.id,
-      hs.index,
-      picks.map((h) => h.id),
-      picks.map((h) => h.index),
+    RequestGuard.send("HERO_YJ_STAR_DO", "GC_HERO_YJ_STAR_DO", () =>
+      NetClient.CG_HERO_YJ_STAR_DO(
+        hs.id,
+        hs.index,
+        picks.map((h) => h.id),
+        picks.map((h) => h.index),
+      ),
     );
   }
 

@@ -35,6 +35,7 @@ import { JinhuaRules } from "./JinhuaRules";
 import { SDJinhuaNinthUpDialog } from "./SDJinhuaNinthUpDialog";
 import { TempleFigure } from "./TempleFigure";
 import { SDJinhuaPanelUI } from "./view/SDJinhuaPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** One recipe of the list: the recipe, its hero's view model (progress in hp / hpMax) and whether it is ready. */
 export interface RecipeEntry {
@@ -305,11 +306,13 @@ export class SDJinhuaPanel extends BasePanel<SDJinhuaPanelUI> {
     const picks = this.list.flatMap((_c, k) => this.selectHeroArr[k] ?? []);
     const [first, ...rest] = picks;
     if (!first) return;
-    NetClient.CG_HERO_JUEXING_DO(
-      first.id,
-      first.index,
-      rest.map((h) => h.id),
-      rest.map((h) => h.index),
+    RequestGuard.send("HERO_JUEXING_DO", "GC_HERO_JUEXING_DO", () =>
+      NetClient.CG_HERO_JUEXING_DO(
+        first.id,
+        first.index,
+        rest.map((h) => h.id),
+        rest.map((h) => h.index),
+      ),
     );
   }
 

@@ -63,6 +63,8 @@ describe("the tactics dialogs", () => {
     expect([dialog.ui!.txtMatName.text, dialog.candidates.length]).toEqual(["同系5星", 2]);
     dialog.onChosen(dialog.candidates);
     sent.length = 0;
+    // A double tap unlocks once.
+    HeroFixture.tap(dialog.ui!.btnUnlock);
     HeroFixture.tap(dialog.ui!.btnUnlock);
     expect(HeroFixture.names(sent)).toEqual(["CG_ZHANFA_LOCK_DO"]);
     GridFixture.deliver("GC_ZHANFA_LOCK_DO", 1, 2);

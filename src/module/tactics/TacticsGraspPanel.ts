@@ -8,6 +8,7 @@ import { GraspSkillItem, TACTICS_FRAME } from "./GraspSkillItem";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsRules } from "./TacticsRules";
 import { TacticsGraspPanelUI } from "./view/TacticsGraspPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The tactics a slot can learn ("领悟潜能"), affordable and recommended first, with the chosen one's cost. */
 export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
@@ -40,9 +41,7 @@ export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
     ui.list.selectEnable = true;
     ui.list.renderHandler = Handler.create(this, this.renderRow, undefined, false);
     ui.list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
-    ui.btnLearn.on(Event.CLICK, this, () => {
-      if (this.selected) NetClient.CG_ZHANFA_JIHUO_DO(this.heroIndex, this.pos, this.selected.id);
-    });
+    ui.btnLearn.on(Event.CLICK, this, this.onLearn);
   }
 
   override onShow(): void {
@@ -73,5 +72,14 @@ export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
     ui.costCell.setItemData(entry.cost);
     ui.costCell.setNeedNum(entry.cost.cnt);
     ui.list.refresh();
+  }
+
+  /** Learns the chosen tactic: once until the server's answer. */
+  onLearn(): void {
+    const skill = this.selected;
+    if (skill)
+      RequestGuard.send("ZHANFA_JIHUO_DO", "GC_ZHANFA_JIHUO_DO", () =>
+        NetClient.CG_ZHANFA_JIHUO_DO(this.heroIndex, this.pos, skill.id),
+      );
   }
 }

@@ -15,6 +15,7 @@ import { GridDataFactory } from "../grid/GridDataFactory";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsRules } from "./TacticsRules";
 import { TacticsUnlockPanelUI } from "./view/TacticsUnlockPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The material picture of a condition that names none. */
 const DEFAULT_ICON = 801005;
@@ -50,14 +51,7 @@ export class TacticsUnlockPanel extends TacticsDialog<TacticsUnlockPanelUI> {
     super.onFirst();
     const ui = this.ui!;
     ui.matCell.setClick(() => this.onMaterial());
-    ui.btnUnlock.on(Event.CLICK, this, () =>
-      NetClient.CG_ZHANFA_LOCK_DO(
-        this.heroIndex,
-        this.pos,
-        this.chosen.map((h) => h.id),
-        this.chosen.map((h) => h.index),
-      ),
-    );
+    ui.btnUnlock.on(Event.CLICK, this, this.onUnlock);
   }
 
   override onShow(): void {
@@ -130,5 +124,17 @@ export class TacticsUnlockPanel extends TacticsDialog<TacticsUnlockPanelUI> {
     const state = TacticsRules.materialState(picks.length, this.need?.cnt ?? 0, this.candidates.length);
     ui.matCell.showRedPoint(state.red);
     ui.matCell.gray = state.grey;
+  }
+
+  /** Unlocks the slot with the chosen material heroes: once until the server's answer. */
+  onUnlock(): void {
+    RequestGuard.send("ZHANFA_LOCK_DO", "GC_ZHANFA_LOCK_DO", () =>
+      NetClient.CG_ZHANFA_LOCK_DO(
+        this.heroIndex,
+        this.pos,
+        this.chosen.map((h) => h.id),
+        this.chosen.map((h) => h.index),
+      ),
+    );
   }
 }

@@ -8,6 +8,7 @@ import { GridPreset } from "../grid/GridPreset";
 import type { SkillGrid } from "../grid/SkillGrid";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsUpPanelUI } from "./view/TacticsUpPanelUI";
+import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Where a row of one cost item starts, and how much further left each further item moves it. */
 const COST_X = 252;
@@ -58,7 +59,7 @@ export class TacticsUpPanel extends TacticsDialog<TacticsUpPanelUI> {
     this.row.setGridType(GridPreset.ITEM1);
     this.row.setSpaceX(10);
     ui.boxCost.addChild(this.row);
-    ui.btnUp.on(Event.CLICK, this, () => NetClient.CG_ZHANFA_UP_DO(this.heroIndex, this.pos));
+    ui.btnUp.on(Event.CLICK, this, this.onUp);
     const forget = (): void => {
       this.close();
       NetClient.CG_ZHANFA_RESET_QUERY(this.heroIndex, this.pos);
@@ -104,5 +105,12 @@ export class TacticsUpPanel extends TacticsDialog<TacticsUpPanelUI> {
   /** Where the cost row starts. */
   get costX(): number {
     return this.row?.x ?? 0;
+  }
+
+  /** Raises the slot's tactic a level: once until the server's answer. */
+  onUp(): void {
+    RequestGuard.send("ZHANFA_UP_DO", "GC_ZHANFA_UP_DO", () =>
+      NetClient.CG_ZHANFA_UP_DO(this.heroIndex, this.pos),
+    );
   }
 }

@@ -86,8 +86,8 @@ const tabButton = (name: string, text: string, x: number): Node =>
     label({ name: "txtDesc", text, x: 0, y: 10, width: 140, align: "center", color: "#000000" }),
   ]);
 
-/** The general lineup's controls, which the multi-lane lineups share. */
-const shape = (): Node[] => [
+/** The general lineup's controls, which the multi-lane lineups share (with their team tabs of their own). */
+const shape = (teamTabs = true): Node[] => [
   img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
   ...floors,
   floor("yuanJunDi", 30, 470),
@@ -168,7 +168,7 @@ const shape = (): Node[] => [
       label: "挑战",
     }),
   ]),
-  n("Tab", { var: "subTab", x: 20, y: 110, visible: false }),
+  ...(teamTabs ? [n("Tab", { var: "subTab", x: 20, y: 110, visible: false })] : []),
   n("Tab", { var: "pbTab", x: 20, y: 160, visible: false }),
   button({ var: "btnRetreat", x: 20, y: 200, visible: false }),
   n("Box", { var: "spRevive", x: 20, y: 240, visible: false }),
@@ -200,8 +200,19 @@ const side = (prefix: string, mirror: boolean): Node[] =>
 export const lineupViews: Views = {
   "zhengzhan/ZZTeamShapePanel.json": stage(shape()),
   "zhengzhan/GFTeamShapePanel.json": stage([
-    ...shape(),
+    ...shape(false),
     img({ var: "subBg", skin: Z + "tab.png", x: 20, y: 700, width: 238, height: 46 }),
+    // The multi-team lineup's team tabs, on their background where the general lineup has its own.
+    n("Tab", {
+      var: "subTab",
+      x: 20,
+      y: 700,
+      skin: Z + "tab_team.png",
+      stateNum: 1,
+      space: 4,
+      labelSize: 22,
+      labelColors: "#6d6d6d,#6d6d6d,#000000",
+    }),
     img({ var: "imgTabSelected", skin: Z + "tab_on.png", x: 0, y: 0, width: 140, height: 46 }),
     n("Tab", { var: "dxSub", x: 20, y: 700 }, [
       tabButton("item0", "左路", 0),
@@ -325,7 +336,15 @@ export const lineupViews: Views = {
   "zhengzhan/ZZTeamBattlePanel.json": stage([
     img({ skin: Z + "bg_buzhen.jpg", x: 0, y: 0, width: 720, height: 1280 }),
     img({ var: "tabBg", skin: Z + "tab.png", x: 20, y: 110, width: 357, height: 46 }),
-    n("Tab", { var: "subTab", x: 20, y: 110, labels: "1,2,3", skin: Z + "tab.png", space: 8 }),
+    n("Tab", {
+      var: "subTab",
+      x: 20,
+      y: 110,
+      labels: "1,2,3",
+      skin: Z + "tab_team.png",
+      stateNum: 1,
+      space: 4,
+    }),
     n("Tab", { var: "tab", x: 20, y: 170, visible: false }),
     img({ var: "imgSelect", skin: Z + "dot.png", x: 20, y: 170, visible: false }),
     ...side("myDi", false),

@@ -114,13 +114,14 @@ export const mainViews: Views = {
   },
   "main/MainPanel.json": {
     ...n("View", { width: 720, height: 1280, mouseThrough: true }, [
-      box({ var: "boxYunying", x: 0, y: 140, width: 720, height: 340, mouseThrough: true }, [
+      // Placed so that the top grid's sixth column (x -20 inside it) stands whole on the stage.
+      box({ var: "boxYunying", x: 20, y: 140, width: 700, height: 340, mouseThrough: true }, [
         box({ var: "boxYyIcons", x: 5, y: 0, width: 600, height: 330, mouseThrough: true }, [
           box({ var: "boxSubyy2", x: 0, y: 0, width: 600, height: 100, mouseThrough: true }),
         ]),
         n("Button", {
           var: "btnIcon1Hide",
-          x: 628,
+          x: 608,
           y: 10,
           width: 72,
           height: 72,
@@ -129,7 +130,7 @@ export const mainViews: Views = {
         }),
         n("Button", {
           var: "btnIcon1Show",
-          x: 628,
+          x: 608,
           y: 10,
           width: 72,
           height: 72,

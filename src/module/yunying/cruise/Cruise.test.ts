@@ -116,9 +116,9 @@ describe("the time-and-space cruise page", () => {
     expect(progressHtml(points, next)).toContain(`color='#555454' style = 'font-size:20px'>/${next}<`);
   });
 
-  it("asks on opening and when it comes to the top; the countdown shows 0 once, then stops", () => {
+  it("asks on opening, not again for the opening its answer made; the countdown shows 0 once, then stops", () => {
     open(1, 80, 100, 1);
-    expect(count("CG_SHIKONGXUNYOU_QUERY")).toBe(2);
+    expect(count("CG_SHIKONGXUNYOU_QUERY")).toBe(1);
     const ui = page.ui!;
     answer(1, 80, 100, 1);
     expect(ui.txtLeftTime.text).toBe("剩余时间:0:00:01");

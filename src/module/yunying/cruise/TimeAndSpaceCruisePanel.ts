@@ -97,8 +97,9 @@ export class TimeAndSpaceCruisePanel extends BasePanel<TimeAndSpaceCruisePanelUI
     this.countDown();
   }
 
-  override onTop(_first = false): void {
-    NetClient.CG_SHIKONGXUNYOU_QUERY();
+  /** Asks again whenever the page comes back to the top, and on an opening its own answer did not make. */
+  override onTop(first = false): void {
+    if (this.asksOnTop(first)) NetClient.CG_SHIKONGXUNYOU_QUERY();
   }
 
   override onHide(): void {
@@ -116,6 +117,7 @@ export class TimeAndSpaceCruisePanel extends BasePanel<TimeAndSpaceCruisePanelUI
     leftSec: number,
     red: number,
   ): void {
+    this.answerIn();
     this.taskList = tasks;
     this.leiChong = leiChong;
     this.actType = actType;

@@ -316,7 +316,30 @@ describe("the slot machine", () => {
     expect([ui.btnZC.mouseEnabled, ui.startImg.visible, ui.playingImg.visible]).toEqual([true, true, false]);
   });
 
-  it("reopened while its pull is out, a tap leaves the lever at rest and the button live; the pull's wait frees it", () => {
+  it("keeps the lever pulled for a late answer, spins it, takes no pull during the spin and pulls again after", () => {
+    const page = show();
+    const ui = page.ui!;
+    HeroFixture.tap(ui.btnZC);
+    PayFixture.settle(6000);
+    expect([ui.btnZC.mouseEnabled, ui.playingImg.visible]).toEqual([false, true]);
+    sent.length = 0;
+    PayFixture.deliver("GC_LOTTERY_DRAW_DO", "5,6,7");
+    HeroFixture.settle(400);
+    page.onZC();
+    PayFixture.settle(3000);
+    HeroFixture.tap(ui.btnZC);
+    expect(names()).toEqual([]);
+    PayFixture.settle(5000);
+    expect([shown(page.reels!), ui.btnZC.mouseEnabled, ui.startImg.visible]).toEqual([
+      ["7", "6", "5"],
+      true,
+      true,
+    ]);
+    HeroFixture.tap(ui.btnZC);
+    expect(names()).toEqual(["CG_LOTTERY_DRAW_DO"]);
+  });
+
+  it("reopened while its pull is out, sends a second pull once the first one's wait is over and spins both answers in turn", () => {
     const page = show();
     HeroFixture.tap(page.ui!.btnZC);
     ActivityGroupPanel.instance.close();
@@ -335,7 +358,16 @@ describe("the slot machine", () => {
       false,
       true,
     ]);
-    PayFixture.settle(5000);
-    expect([ui.btnZC.mouseEnabled, ui.startImg.visible]).toEqual([true, true]);
+    PayFixture.deliver("GC_LOTTERY_DRAW_DO", "1,1,1");
+    PayFixture.settle(1000);
+    PayFixture.deliver("GC_LOTTERY_DRAW_DO", "2,2,2");
+    PayFixture.settle(7100);
+    expect([shown(page.reels!), ui.btnZC.mouseEnabled]).toEqual([["1", "1", "1"], false]);
+    PayFixture.settle(8100);
+    expect([shown(page.reels!), ui.btnZC.mouseEnabled, ui.startImg.visible]).toEqual([
+      ["2", "2", "2"],
+      true,
+      true,
+    ]);
   });
 });
