@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import type { OutputBundle, OutputChunk } from "rolldown";
 import { planChunks, type ChunkPlan } from "./tools/chunk-plan.ts";
@@ -9,13 +9,15 @@ import { subsetFont } from "./tools/font-subset.mjs";
 import { withoutCharacters } from "./tools/font-ranges.mjs";
 import { firstScreenCharacters, startUpCharacters } from "./tools/startup-texts.mjs";
 
-// The client is served from host/: every host page there is an entry of the build. The stand-in
-// build (`vite build --mode standin`) and the dev server add the test pages and copy dev/public, the
-// site root of the stand-in resources (res/..., unpack.json, images/...), into the site; the product
-// build (`vite build`) holds neither, so that its output can be laid over an operator's own
-// resources without replacing any of them.
+// The client is served from host/: every host page there is an entry of the build. The product
+// build (`vite build`) holds the pages an operator deploys: the web portal page, the native shell's
+// boot and the stand-alone mini-game page. The stand-in build (`vite build --mode standin`) and the
+// dev server add the test pages (the local portal, review and debug frame pages, which dial a local
+// test server, and the component pages) and copy dev/public, the site root of the stand-in
+// resources (res/..., unpack.json, images/...), into the site; the product build holds neither, so
+// that its output can be laid over an operator's own resources without replacing any of them.
 const STAND_IN_MODE = "standin";
-const TEST_PAGE = /^test-/;
+export const PRODUCT_PAGES = ["index.html", "native.html", "minigame.html"];
 
 function buildMode(): Plugin {
   return {
@@ -24,10 +26,47 @@ function buildMode(): Plugin {
       const standIn = command === "serve" || mode === STAND_IN_MODE;
       const pages = Object.fromEntries(
         readdirSync("host")
-          .filter((f) => f.endsWith(".html") && (standIn || !TEST_PAGE.test(f)))
+          .filter((f) => f.endsWith(".html") && (standIn || PRODUCT_PAGES.includes(f)))
           .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
       );
-      return { publicDir: standIn ? "../dev/public" : false, build: { rollupOptions: { input: pages } } };
+      return {
+        publicDir: standIn ? "../dev/public" : false,
+        // The product build's source maps, for reading an error report's stack: written beside the
+        // site (`sourceMapsBeside`), named by no served file.
+        build: { rollupOptions: { input: pages }, sourcemap: standIn ? false : ("hidden" as const) },
+      };
+    },
+  };
+}
+
+/** The folder beside the build's output that takes its source maps: "dist-maps" beside "dist". */
+export function sourceMapsDir(outDir: string): string {
+  return resolve(outDir) + "-maps";
+}
+
+/**
+ * Moves the source maps out of the written site into the folder beside it (`sourceMapsDir`), with
+ * the same paths (dist/assets/x.js has its map at dist-maps/assets/x.js.map), so that the site can
+ * be deployed as it is without publishing the client's source.
+ */
+function sourceMapsBeside(): Plugin {
+  let outDir = "";
+  return {
+    name: "source-maps-beside",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      rmSync(sourceMapsDir(outDir), { recursive: true, force: true });
+    },
+    writeBundle(options, bundle) {
+      const site = options.dir ?? outDir;
+      for (const file of Object.keys(bundle).filter((f) => f.endsWith(".map"))) {
+        const to = join(sourceMapsDir(site), file);
+        mkdirSync(dirname(to), { recursive: true });
+        renameSync(join(site, file), to);
+      }
     },
   };
 }
@@ -499,6 +538,7 @@ const planned = (name: keyof ChunkPlan, priority: number) => ({
 export default defineConfig({
   plugins: [
     buildMode(),
+    sourceMapsBeside(),
     startUpTags(),
     startUpFaces(),
     bundledFaceBesideStartUp(),
