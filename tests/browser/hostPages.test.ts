@@ -1,7 +1,11 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import type { Page, WebSocketRoute } from "playwright-core";
 import { WebSocket } from "ws";
 import { CG } from "../../tools/proto/MessageIds";
-import { within } from "./harness";
+import { serveStatic, waitForControl, within } from "./harness";
 import { road } from "./session";
 
 /** The game server's address on the local test pages (the stand-in also serves it, `npm start`). */
@@ -40,4 +44,32 @@ describe("the local test pages", () => {
       expect(seen[0]).toBe(PAGE_SERVER);
     });
   }
+});
+
+describe("the product build served without the operator's files", () => {
+  const out = mkdtempSync(join(tmpdir(), "product-site-"));
+  let site: { url: string; close(): Promise<void> };
+  beforeAll(async () => {
+    execFileSync(
+      process.execPath,
+      [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", out],
+      { stdio: "inherit" },
+    );
+    site = await serveStatic(out);
+  }, 120_000);
+  afterAll(async () => {
+    await site?.close();
+    rmSync(out, { recursive: true, force: true });
+    rmSync(out + "-maps", { recursive: true, force: true });
+  });
+
+  road("says on its loading screen that the game's files could not be loaded", async ({ session }) => {
+    // Every file of the operator's is missing: the pictures, view files, atlases and fonts.
+    session.expectMissing(/^\/(res\/|images\/|unpack\.json$|[^/]+\.ttf$)/);
+    const server = await session.startServer();
+    const query = new URLSearchParams({ host: `http://127.0.0.1:${server.port}`, account: "test001" });
+    await session.page.goto(`${site.url}index.html?${query}`);
+    await waitForControl(session.page, "txt", "游戏文件加载失败");
+    await session.page.screenshot({ path: "test-results/product-without-files.png" });
+  });
 });
