@@ -7,7 +7,7 @@ import { readFile, stat } from "node:fs/promises";
 import { execFileSync } from "node:child_process";
 import { extname, join, normalize } from "node:path";
 import type { AddressInfo } from "node:net";
-import { chromium, type Browser, type BrowserServer, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserServer, type Frame, type Page } from "playwright-core";
 import { inject } from "vitest";
 import type { Script } from "../../dev/server/FrameScript";
 
@@ -121,11 +121,11 @@ export function siteUrl(): string {
 export const STUCK_MS = 60_000;
 
 /** Waits until the page has drawn `n` more frames (failing when it stops drawing). */
-export function frames(page: Page, n = 2): Promise<void> {
+export function frames(page: Page | Frame, n = 2): Promise<void> {
   return within(nextFrames(page, n), n + " frames of the page", STUCK_MS);
 }
 
-function nextFrames(page: Page, n: number): Promise<void> {
+function nextFrames(page: Page | Frame, n: number): Promise<void> {
   return page.evaluate(
     (count) =>
       new Promise<void>((done) => {
@@ -152,7 +152,7 @@ export interface PageBox {
  * The page box of the first control on stage, shown at full opacity, that a view names `name` (its `var`),
  * optionally the first whose text or label contains `text`; null when there is none.
  */
-export function findControl(page: Page, name: string, text?: string): Promise<PageBox | null> {
+export function findControl(page: Page | Frame, name: string, text?: string): Promise<PageBox | null> {
   return page.evaluate(
     ([name, text]) => {
       const w = window as any;
@@ -200,7 +200,7 @@ export async function clearOfTabBar(page: Page, name: string): Promise<boolean> 
 
 /** Waits until such a control shows on stage and gives its page box; fails after `timeout` ms. */
 export async function waitForControl(
-  page: Page,
+  page: Page | Frame,
   name: string,
   text?: string,
   timeout = STUCK_MS,
