@@ -1,5 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import type { IncomingMessage } from "node:http";
 import { dirname, join, resolve } from "node:path";
+import type { Duplex } from "node:stream";
 import { defineConfig, type Plugin } from "vite";
 import type { OutputBundle, OutputChunk } from "rolldown";
 import { planChunks, type ChunkPlan } from "./tools/chunk-plan.ts";
@@ -67,6 +69,27 @@ function sourceMapsBeside(): Plugin {
         mkdirSync(dirname(to), { recursive: true });
         renameSync(join(site, file), to);
       }
+    },
+  };
+}
+
+// A page that dials a WebSocket on its own address (the native shell's boot in a browser alone,
+// which has no server address) finds no game server there: the dev server refuses such an upgrade
+// at once, so that the page fails as it does from a static build instead of waiting for good. Its
+// own module-reload socket is left to it.
+const DEV_SERVER_SOCKETS = ["vite-hmr", "vite-ping"];
+
+function refuseOtherSockets(): Plugin {
+  return {
+    name: "refuse-other-sockets",
+    apply: "serve",
+    configureServer(server) {
+      server.httpServer?.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
+        const protocol = String(req.headers["sec-websocket-protocol"] ?? "");
+        if (DEV_SERVER_SOCKETS.includes(protocol)) return;
+        socket.on("error", () => undefined);
+        socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      });
     },
   };
 }
@@ -539,6 +562,7 @@ export default defineConfig({
   plugins: [
     buildMode(),
     sourceMapsBeside(),
+    refuseOtherSockets(),
     startUpTags(),
     startUpFaces(),
     bundledFaceBesideStartUp(),

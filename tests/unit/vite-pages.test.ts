@@ -3,6 +3,7 @@
 // index.html with status 200 that the loader would try to read as the file.
 import { resolve } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
+import { WebSocket } from "ws";
 
 const root = resolve(__dirname, "../..");
 let server: ViteDevServer;
@@ -32,6 +33,17 @@ describe("the dev server", () => {
   ])("answers a missing %s with 404", async (path) => {
     const r = await fetch(base + path);
     expect(r.status).toBe(404);
+  });
+
+  it("refuses at once a WebSocket on its own address that is not its own module-reload socket", async () => {
+    const socket = new WebSocket(base.replace(/^http/, "ws"));
+    const status = await new Promise<number>((settle) => {
+      socket.on("unexpected-response", (_req, res) => settle(res.statusCode ?? 0));
+      socket.on("open", () => settle(101));
+      socket.on("error", () => settle(-1));
+    });
+    socket.terminate();
+    expect(status).toBe(404);
   });
 
   it("serves the host pages and the stand-in resources", async () => {
