@@ -78,6 +78,11 @@ describe("the product build", () => {
       ["index.html", "minigame.html", "native.html"].sort(),
     );
     expect(PRODUCT_PAGES.every((p) => existsSync(join("host", p)))).toBe(true);
+    // Each page names its icon, which the build holds: no page asks for a missing /favicon.ico.
+    for (const page of PRODUCT_PAGES) {
+      const icon = /<link rel="icon"[^>]* href="\.\/([^"]+)"/.exec(readFileSync(join(out, page), "utf8"));
+      expect(icon && files.includes(icon[1]), `${page}'s icon`).toBe(true);
+    }
 
     // Each script's map lies beside the site at the same path, and nothing served names one.
     const scripts = files.filter((f) => f.endsWith(".js"));

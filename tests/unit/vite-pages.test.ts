@@ -49,7 +49,11 @@ describe("the dev server", () => {
   it("serves the host pages and the stand-in resources", async () => {
     const page = await fetch(base + "index.html");
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain("<");
+    const html = await page.text();
+    // The page names its icon, and the icon is there.
+    const icon = /<link rel="icon"[^>]* href="\.?\/?([^"]+)"/.exec(html);
+    expect(icon).not.toBeNull();
+    expect((await fetch(base + icon![1])).status).toBe(200);
     const view = await fetch(base + "res/image/com/config/main/HeroHeadPanel.json");
     expect(view.status).toBe(200);
     expect((await view.json()).type).toBe("View");
