@@ -412,8 +412,8 @@ function rendererPatches(): Plugin {
 // frames; the rest of the road's (server choice, login, the home screen) once the first frame is
 // drawn. The faces name no character range: each is a family of its own.
 const FACE_FILES = "node_modules/@fontsource/noto-sans-sc/files";
-const FIRST_FACE = "start-up-first.woff";
-const ROAD_FACE = "start-up-road.woff";
+const FIRST_FACE = "start-up-first.woff2";
+const ROAD_FACE = "start-up-road.woff2";
 
 /** The characters the start-up faces hold, once the build has made them. */
 let startUpHeld = "";
@@ -423,21 +423,23 @@ function startUpFaces(): Plugin {
   return {
     name: "start-up-faces",
     apply: "build",
-    buildStart() {
+    async buildStart() {
       const sources = readdirSync(FACE_FILES)
         .filter((f) => /-400-normal\.woff$/.test(f))
         .sort()
         .map((f) => readFileSync(join(FACE_FILES, f)));
       const first = firstScreenCharacters();
       const road = [...startUpCharacters()].filter((c) => !first.includes(c)).join("");
-      faces = [
-        [FIRST_FACE, START_UP_FACE, first],
-        [ROAD_FACE, START_UP_ROAD_FACE, road],
-      ].map(([name, family, text]) => {
-        const { file, chars } = subsetFont(sources, text);
-        this.emitFile({ type: "asset", name, source: file });
-        return { name, family, chars };
-      });
+      faces = await Promise.all(
+        [
+          [FIRST_FACE, START_UP_FACE, first],
+          [ROAD_FACE, START_UP_ROAD_FACE, road],
+        ].map(async ([name, family, text]) => {
+          const { file, chars } = await subsetFont(sources, text);
+          this.emitFile({ type: "asset", name, source: file });
+          return { name, family, chars };
+        }),
+      );
       startUpHeld = faces.map((f) => f.chars).join("");
     },
     transformIndexHtml: {
@@ -459,7 +461,7 @@ function startUpFaces(): Plugin {
           {
             tag: "style",
             children: declared
-              .map((f) => `@font-face{font-family:"${f.family}";src:url(./${f.file}) format("woff")}`)
+              .map((f) => `@font-face{font-family:"${f.family}";src:url(./${f.file}) format("woff2")}`)
               .join(""),
             injectTo: "head" as const,
           },
@@ -470,7 +472,7 @@ function startUpFaces(): Plugin {
                   attrs: {
                     rel: "preload",
                     as: "font",
-                    type: "font/woff",
+                    type: "font/woff2",
                     crossorigin: "",
                     href: "./" + first,
                   },
