@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import type { IncomingMessage } from "node:http";
+import { dirname, join, resolve } from "node:path";
+import type { Duplex } from "node:stream";
 import { defineConfig, type Plugin } from "vite";
 import type { OutputBundle, OutputChunk } from "rolldown";
 import { planChunks, type ChunkPlan } from "./tools/chunk-plan.ts";
@@ -9,13 +11,15 @@ import { subsetFont } from "./tools/font-subset.mjs";
 import { withoutCharacters } from "./tools/font-ranges.mjs";
 import { firstScreenCharacters, startUpCharacters } from "./tools/startup-texts.mjs";
 
-// The client is served from host/: every host page there is an entry of the build. The stand-in
-// build (`vite build --mode standin`) and the dev server add the test pages and copy dev/public, the
-// site root of the stand-in resources (res/..., unpack.json, images/...), into the site; the product
-// build (`vite build`) holds neither, so that its output can be laid over an operator's own
-// resources without replacing any of them.
+// The client is served from host/: every host page there is an entry of the build. The product
+// build (`vite build`) holds the pages an operator deploys: the web portal page, the native shell's
+// boot and the stand-alone mini-game page. The stand-in build (`vite build --mode standin`) and the
+// dev server add the test pages (the local portal, review and debug frame pages, which dial a local
+// test server, and the component pages) and copy dev/public, the site root of the stand-in
+// resources (res/..., unpack.json, images/...), into the site; the product build holds neither, so
+// that its output can be laid over an operator's own resources without replacing any of them.
 const STAND_IN_MODE = "standin";
-const TEST_PAGE = /^test-/;
+export const PRODUCT_PAGES = ["index.html", "native.html", "minigame.html"];
 
 function buildMode(): Plugin {
   return {
@@ -24,10 +28,68 @@ function buildMode(): Plugin {
       const standIn = command === "serve" || mode === STAND_IN_MODE;
       const pages = Object.fromEntries(
         readdirSync("host")
-          .filter((f) => f.endsWith(".html") && (standIn || !TEST_PAGE.test(f)))
+          .filter((f) => f.endsWith(".html") && (standIn || PRODUCT_PAGES.includes(f)))
           .map((f) => [f.replace(/\.html$/, ""), resolve("host", f)]),
       );
-      return { publicDir: standIn ? "../dev/public" : false, build: { rollupOptions: { input: pages } } };
+      return {
+        publicDir: standIn ? "../dev/public" : false,
+        // The product build's source maps, for reading an error report's stack: written beside the
+        // site (`sourceMapsBeside`), named by no served file.
+        build: { rollupOptions: { input: pages }, sourcemap: standIn ? false : ("hidden" as const) },
+      };
+    },
+  };
+}
+
+/** The folder beside the build's output that takes its source maps: "dist-maps" beside "dist". */
+export function sourceMapsDir(outDir: string): string {
+  return resolve(outDir) + "-maps";
+}
+
+/**
+ * Moves the source maps out of the written site into the folder beside it (`sourceMapsDir`), with
+ * the same paths (dist/assets/x.js has its map at dist-maps/assets/x.js.map), so that the site can
+ * be deployed as it is without publishing the client's source.
+ */
+function sourceMapsBeside(): Plugin {
+  let outDir = "";
+  return {
+    name: "source-maps-beside",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      rmSync(sourceMapsDir(outDir), { recursive: true, force: true });
+    },
+    writeBundle(options, bundle) {
+      const site = options.dir ?? outDir;
+      for (const file of Object.keys(bundle).filter((f) => f.endsWith(".map"))) {
+        const to = join(sourceMapsDir(site), file);
+        mkdirSync(dirname(to), { recursive: true });
+        renameSync(join(site, file), to);
+      }
+    },
+  };
+}
+
+// A page that dials a WebSocket on its own address (the native shell's boot in a browser alone,
+// which has no server address) finds no game server there: the dev server refuses such an upgrade
+// at once, so that the page fails as it does from a static build instead of waiting for good. Its
+// own module-reload socket is left to it.
+const DEV_SERVER_SOCKETS = ["vite-hmr", "vite-ping"];
+
+function refuseOtherSockets(): Plugin {
+  return {
+    name: "refuse-other-sockets",
+    apply: "serve",
+    configureServer(server) {
+      server.httpServer?.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
+        const protocol = String(req.headers["sec-websocket-protocol"] ?? "");
+        if (DEV_SERVER_SOCKETS.includes(protocol)) return;
+        socket.on("error", () => undefined);
+        socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      });
     },
   };
 }
@@ -424,8 +486,8 @@ function rendererPatches(): Plugin {
 // frames; the rest of the road's (server choice, login, the home screen) once the first frame is
 // drawn. The faces name no character range: each is a family of its own.
 const FACE_FILES = "node_modules/@fontsource/noto-sans-sc/files";
-const FIRST_FACE = "start-up-first.woff";
-const ROAD_FACE = "start-up-road.woff";
+const FIRST_FACE = "start-up-first.woff2";
+const ROAD_FACE = "start-up-road.woff2";
 
 /** The characters the start-up faces hold, once the build has made them. */
 let startUpHeld = "";
@@ -435,21 +497,23 @@ function startUpFaces(): Plugin {
   return {
     name: "start-up-faces",
     apply: "build",
-    buildStart() {
+    async buildStart() {
       const sources = readdirSync(FACE_FILES)
         .filter((f) => /-400-normal\.woff$/.test(f))
         .sort()
         .map((f) => readFileSync(join(FACE_FILES, f)));
       const first = firstScreenCharacters();
       const road = [...startUpCharacters()].filter((c) => !first.includes(c)).join("");
-      faces = [
-        [FIRST_FACE, START_UP_FACE, first],
-        [ROAD_FACE, START_UP_ROAD_FACE, road],
-      ].map(([name, family, text]) => {
-        const { file, chars } = subsetFont(sources, text);
-        this.emitFile({ type: "asset", name, source: file });
-        return { name, family, chars };
-      });
+      faces = await Promise.all(
+        [
+          [FIRST_FACE, START_UP_FACE, first],
+          [ROAD_FACE, START_UP_ROAD_FACE, road],
+        ].map(async ([name, family, text]) => {
+          const { file, chars } = await subsetFont(sources, text);
+          this.emitFile({ type: "asset", name, source: file });
+          return { name, family, chars };
+        }),
+      );
       startUpHeld = faces.map((f) => f.chars).join("");
     },
     transformIndexHtml: {
@@ -471,7 +535,7 @@ function startUpFaces(): Plugin {
           {
             tag: "style",
             children: declared
-              .map((f) => `@font-face{font-family:"${f.family}";src:url(./${f.file}) format("woff")}`)
+              .map((f) => `@font-face{font-family:"${f.family}";src:url(./${f.file}) format("woff2")}`)
               .join(""),
             injectTo: "head" as const,
           },
@@ -482,7 +546,7 @@ function startUpFaces(): Plugin {
                   attrs: {
                     rel: "preload",
                     as: "font",
-                    type: "font/woff",
+                    type: "font/woff2",
                     crossorigin: "",
                     href: "./" + first,
                   },
@@ -573,6 +637,8 @@ const planned = (name: keyof ChunkPlan, priority: number) => ({
 export default defineConfig({
   plugins: [
     buildMode(),
+    sourceMapsBeside(),
+    refuseOtherSockets(),
     startUpTags(),
     startUpFaces(),
     bundledFaceBesideStartUp(),

@@ -60,9 +60,25 @@ function run(script, args) {
   child.on("exit", (code) => stopAll(code ?? 0));
 }
 
-// Arguments go to the stand-in server (`npm start -- --port N`).
-if (existsSync("dev/server/main.ts")) run(binOf("tsx"), ["dev/server/main.ts", ...process.argv.slice(2)]);
-run(binOf("vite"), ["--open=false"]);
+// `--client-port N` is the dev server's port (else 5173, or the next free one); every other
+// argument goes to the stand-in server (`npm start -- --port N --page-port M`).
+const serverArgs = [];
+const viteArgs = ["--open=false"];
+for (let i = 2; i < process.argv.length; i++) {
+  if (process.argv[i] !== "--client-port") {
+    serverArgs.push(process.argv[i]);
+    continue;
+  }
+  const port = Number(process.argv[++i]);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error("--client-port needs a port number");
+    process.exit(2);
+  }
+  // A port asked for is that port or none: the dev server stops when it is taken.
+  viteArgs.push("--port", String(port), "--strictPort");
+}
+if (existsSync("dev/server/main.ts")) run(binOf("tsx"), ["dev/server/main.ts", ...serverArgs]);
+run(binOf("vite"), viteArgs);
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => stopAll(0));
 process.on("exit", () => {
   // A last guard for an exit that skipped `stopAll`.

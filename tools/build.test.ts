@@ -1,10 +1,17 @@
 // @vitest-environment node
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { applyRewrite, EAGER_SEGMENTER, LAZY_SEGMENTER, REWRITES } from "../vite.config";
+import {
+  applyRewrite,
+  EAGER_SEGMENTER,
+  LAZY_SEGMENTER,
+  PRODUCT_PAGES,
+  REWRITES,
+  sourceMapsDir,
+} from "../vite.config";
 
 /** Every file under `dir`, as paths relative to it with "/" separators. */
 function filesUnder(dir: string): string[] {
@@ -51,9 +58,12 @@ describe("the renderer's start-up rewrites", () => {
 
 describe("the product build", () => {
   const out = mkdtempSync(join(tmpdir(), "product-build-"));
-  afterAll(() => rmSync(out, { recursive: true, force: true }));
+  afterAll(() => {
+    rmSync(out, { recursive: true, force: true });
+    rmSync(sourceMapsDir(out), { recursive: true, force: true });
+  });
 
-  it("holds the host pages and their code, no stand-in resource and no test page", () => {
+  it("holds the deployed pages and their code, no stand-in resource, no test page and no source map", () => {
     execFileSync(
       process.execPath,
       [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", out],
@@ -63,8 +73,28 @@ describe("the product build", () => {
     const standIn = new Set(filesUnder(resolve("dev/public")));
     expect(files.filter((f) => standIn.has(f))).toEqual([]);
     expect(files.filter((f) => f.startsWith("res/") || f.startsWith("images/"))).toEqual([]);
-    expect(files.filter((f) => /(^|\/)test-[^/]*\.html$/.test(f))).toEqual([]);
-    const pages = readdirSync("host").filter((f) => f.endsWith(".html") && !f.startsWith("test-"));
-    expect(files.filter((f) => f.endsWith(".html")).sort()).toEqual(pages.sort());
+    // The local test pages dial a test server's address; the component pages are the tests'.
+    expect(files.filter((f) => f.endsWith(".html")).sort()).toEqual(
+      ["index.html", "minigame.html", "native.html"].sort(),
+    );
+    expect(PRODUCT_PAGES.every((p) => existsSync(join("host", p)))).toBe(true);
+    // Each page names its icon, which the build holds: no page asks for a missing /favicon.ico.
+    for (const page of PRODUCT_PAGES) {
+      const icon = /<link rel="icon"[^>]* href="\.\/([^"]+)"/.exec(readFileSync(join(out, page), "utf8"));
+      expect(icon && files.includes(icon[1]), `${page}'s icon`).toBe(true);
+    }
+
+    // Each script's map lies beside the site at the same path, and nothing served names one.
+    const scripts = files.filter((f) => f.endsWith(".js"));
+    expect(files.filter((f) => f.endsWith(".map"))).toEqual([]);
+    expect(scripts.filter((f) => readFileSync(join(out, f), "utf8").includes("sourceMappingURL"))).toEqual(
+      [],
+    );
+    const maps = new Set(filesUnder(sourceMapsDir(out)));
+    const entry = scripts.find((f) => /^assets\/index-[^/]+\.js$/.test(f))!;
+    expect(maps.has(entry + ".map")).toBe(true);
+    expect(scripts.filter((f) => maps.has(f + ".map")).length).toBeGreaterThan(scripts.length * 0.9);
+    const map = JSON.parse(readFileSync(join(sourceMapsDir(out), entry + ".map"), "utf8"));
+    expect(map.sources.some((s: string) => s.endsWith("host/portal.ts"))).toBe(true);
   }, 300_000);
 });

@@ -5,8 +5,9 @@
 // place a hero at one bag index, the first keeps it), then the features' scripts in name order (a
 // scripted battle, the lineup, ...). It listens on 127.0.0.1 only: the game
 // connection on ws://127.0.0.1:<port>/ and the middle-server connection on ws://127.0.0.1:<port>/middle.
-// The same server also answers on the page port, where the local portal test page and the review page
-// connect (--page-port 0 leaves it out).
+// The same server also answers on the page port, where the local test pages (the local portal, review
+// and debug frame pages) connect: 8192 unless their address says "?port=N" (--page-port 0 leaves it
+// out).
 import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -73,6 +74,12 @@ console.log(
   `[stand-in] game connection ${server.url}, middle connection ${server.middleUrl}` +
     alsoPorts.map((p) => `, also on port ${p}`).join(""),
 );
+// The local test pages dial port 8192 unless their address names another.
+if (pagePort !== 0 && pagePort !== PAGE_PORT)
+  console.log(
+    `[stand-in] the local test pages reach it on port ${pagePort} when told so: ` +
+      ["local.html", "review.html", "debug.html"].map((page) => `${page}?port=${pagePort}`).join(", "),
+  );
 
 const stop = (): void => {
   void server.close().then(() => process.exit(0));

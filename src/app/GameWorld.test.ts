@@ -14,6 +14,7 @@ import { SoundManager } from "../engine/media/SoundManager";
 import { HeadlessSoundDevice } from "../engine/media/HeadlessSoundDevice";
 import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
 import { CG } from "../../tools/proto/MessageIds";
+import type { MockInstance } from "vitest";
 
 /** A socket that opens when told and records the ids of the frames sent on it. */
 class FakeSocket {
@@ -47,10 +48,21 @@ beforeAll(() => {
     return s as unknown as ClientSocket;
   };
   Loader.instance.reset(backend);
-  for (const item of [...GameWorld.instance.firstLoadList(), ...CityRes.files()])
-    backend.set(typeof item === "string" ? item : item.url, {});
-  backend.set("unpack.json", []);
+  fillFirstFiles(backend);
+  for (const item of CityRes.files()) backend.set(typeof item === "string" ? item : item.url, {});
 });
+
+/** Puts every first file in `files`, each as its kind reads it (an atlas with its page). */
+function fillFirstFiles(files: MemoryBackend): void {
+  for (const item of GameWorld.instance.firstLoadList()) {
+    const url = typeof item === "string" ? item : item.url;
+    if (url.endsWith(".atlas")) {
+      files.set(url, { frames: {} });
+      files.set(url.replace(/\.atlas$/, ".png"), { width: 2, height: 2 });
+    } else files.set(url, /\.(png|jpg)$/.test(url) ? { width: 2, height: 2 } : {});
+  }
+  files.set("unpack.json", []);
+}
 
 describe("GameWorld", () => {
   it("builds the first load list in order, with the language table and font by language", () => {
@@ -195,6 +207,90 @@ describe("GameWorld", () => {
       Global.GLOBAL_PLATEFORM = false;
       Global.serverData = undefined;
       Loader.instance.reset(backend);
+    }
+  });
+});
+
+describe("a start-up whose first files cannot all be had", () => {
+  /** A fresh world started on a fresh loading screen against first files less `missing`. */
+  function startWithout(missing: string[], lang = "cn"): { world: GameWorld; errors: string[] } {
+    Global.GLOBAL_LANG = lang;
+    const files = new MemoryBackend();
+    fillFirstFiles(files);
+    for (const url of missing) files.delete(url);
+    Loader.instance.reset(files);
+    const errors: string[] = [];
+    Loader.instance.off(Loader.ERROR, errors);
+    Loader.instance.on(Loader.ERROR, errors, (url: string) => errors.push(url));
+    LoadingPanel.instance.removeSelf();
+    Reflect.set(LoadingPanel, "_instance", undefined);
+    // Theme 1, whose background the files above hold.
+    LoadingPanel.instance.random = () => 0;
+
+    Global.SHOW_DEBUG_LOGIN = false;
+    const world = new GameWorld();
+    world.initStage();
+    return { world, errors };
+  }
+
+  /** Lets the loader give up on what it lacks: its retries are 2 s apart on the engine clock. */
+  const settle = (): void => {
+    for (let i = 0; i < 16; i++) Engine.advance(2100);
+  };
+
+  let connect: MockInstance<typeof NetClient.connect>;
+  beforeEach(() => {
+    connect = vi.spyOn(NetClient, "connect").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    connect.mockRestore();
+    Global.GLOBAL_LANG = "cn";
+    Global.GLOBAL_PLATEFORM = false;
+    Loader.instance.reset(backend);
+  });
+
+  it.each([
+    ["the language table", "en", "res/image/en/en.json"],
+    ["the game font", "cn", "SOURCEHANSANSCN-BOLD.ttf"],
+    ["the loading screen's background", "cn", "res/image/cn/loading/loading1.jpg"],
+  ])("goes on to the server without %s", (_what, lang, url) => {
+    const { world, errors } = startWithout([url], lang);
+    world.load();
+    settle();
+    expect(errors).toContain(url);
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(LoadingPanel.instance.txt.text).not.toBe(GameWorld.FILES_MISSING);
+  });
+
+  it.each([["unpack.json"], ["res/image/com/common.atlas"], ["res/image/com/config/grid/Grid.json"]])(
+    "says so on the loading screen and goes no further without %s, its load error still raised",
+    (url) => {
+      const { world, errors } = startWithout([url]);
+      world.load();
+      settle();
+      expect(errors).toContain(url);
+      const loading = LoadingPanel.instance;
+      expect([loading.inStage(), loading.txt.visible, loading.txt.text]).toEqual([
+        true,
+        true,
+        GameWorld.FILES_MISSING,
+      ]);
+      expect(connect).not.toHaveBeenCalled();
+      // What start-up would show next does not take the notice's place.
+      loading.tip = "正在连接服务器...";
+      expect(loading.txt.text).toBe(GameWorld.FILES_MISSING);
+    },
+  );
+
+  it("says so while the server lists are still awaited, when a first file asked for ahead is missing", () => {
+    Global.GLOBAL_PLATEFORM = true;
+    const send = vi.spyOn(HttpRequest, "send").mockImplementation(() => undefined);
+    try {
+      startWithout(["res/image/com/tips.atlas"]).world.initGame();
+      settle();
+      expect(LoadingPanel.instance.txt.text).toBe(GameWorld.FILES_MISSING);
+    } finally {
+      send.mockRestore();
     }
   });
 });

@@ -53,6 +53,10 @@ export class GameWorld {
   private cityFilesLoaded: () => void = () => {};
   /** Settles once the city's files asked for on the first login are in. */
   readonly cityFilesIn = new Promise<void>((loaded) => (this.cityFilesLoaded = loaded));
+  /** The words the loading screen shows when files start-up cannot go on without cannot be had. */
+  static readonly FILES_MISSING = "游戏文件加载失败，请检查网络后刷新页面重试";
+  /** Whether a required first file could not be had: start-up stays on the loading screen's notice. */
+  private filesMissing = false;
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -76,6 +80,8 @@ export class GameWorld {
     UIRegistry.init();
     EngineHook.init();
     MsgHandler.connectListener = (account) => this.onConnect(account);
+    Loader.instance.off(Loader.ERROR, this, this.onFileError);
+    Loader.instance.on(Loader.ERROR, this, this.onFileError);
     if (Global.SHOW_DEBUG_LOGIN) {
       const lang = LocalStorage.getItem("lang");
       if (lang) Global.GLOBAL_LANG = lang;
@@ -186,6 +192,44 @@ export class GameWorld {
     return list;
   }
 
+  /**
+   * The first files start-up cannot go on without, those every screen is built from: the unpack
+   * list, the atlases, the common skeleton and the two view files. Not the pictures (a screen draws
+   * without one), the game font (text is drawn with the fallback faces), the language table (the
+   * texts stay in their source language) or the files the features add.
+   */
+  requiredFirstFiles(): string[] {
+    const extras = new Set<LoadItem>(ResLoader.firstLoadExtras);
+    const kinds: unknown[] = [Loader.JSON, Loader.ATLAS, Loader.BUFFER];
+    return this.firstLoadList()
+      .filter(
+        (i): i is Exclude<LoadItem, string> =>
+          typeof i !== "string" && !extras.has(i) && kinds.includes(i.type),
+      )
+      .map((i) => i.url)
+      .filter((url) => url !== Lang.tableUrl);
+  }
+
+  /**
+   * Whether start-up cannot go on: a required first file could not be had (`url`, the one the
+   * loader just gave up on, or any not loaded once the first load is done). The loading screen
+   * then says so in words and stays; the loader's error report still goes out for the file.
+   */
+  private firstFilesMissing(url?: string): boolean {
+    if (!this.filesMissing) {
+      const required = this.requiredFirstFiles();
+      this.filesMissing =
+        url === undefined ? required.some((u) => ResLoader.getRes(u) == null) : required.includes(url);
+      if (this.filesMissing) LoadingPanel.instance.showFailure(Lang.getLang(GameWorld.FILES_MISSING));
+    }
+    return this.filesMissing;
+  }
+
+  /** A file the loader gave up on, while start-up waits for the first files. */
+  private onFileError(url: string): void {
+    if (this.firstFilesMissing(String(url))) Loader.instance.off(Loader.ERROR, this, this.onFileError);
+  }
+
   /** Closes the loading screen and connects; used when the server list says to enter directly. */
   enterGame(): void {
     LoadingPanel.instance.close();
@@ -250,6 +294,8 @@ export class GameWorld {
   }
 
   private doLoadCompleted(): void {
+    Loader.instance.off(Loader.ERROR, this, this.onFileError);
+    if (this.firstFilesMissing()) return;
     LoadingPanel.instance.close();
     if (!PlatformManager.isMiniGameHost()) {
       const traditional = Global.GLOBAL_LANG === "tw" || Global.GLOBAL_LANG === "hk";

@@ -69,6 +69,8 @@ export class LoadingPanel extends Sprite {
   private _progValue = 0;
   /** The backgrounds of the themes not shown first have been asked for. */
   private othersAsked = false;
+  /** A start-up failure is shown (`showFailure`): it stays. */
+  private failed = false;
   /** Source of random numbers in [0, 1); tests replace it. */
   random: () => number = Math.random;
 
@@ -117,6 +119,7 @@ export class LoadingPanel extends Sprite {
 
   /** Shows the screen: with a background picture in background-only form, else themed. */
   open(text = "", background = ""): void {
+    if (this.failed) return;
     const now = Browser.now();
     // The first themed showing keeps the theme drawn at the first opening, however long after: the
     // start-up has loaded that theme's background alone.
@@ -167,8 +170,29 @@ export class LoadingPanel extends Sprite {
     return this.txtTip.text;
   }
   set tip(text: string) {
+    if (this.failed) return;
     this.txt.text = "";
     this.txtTip.text = text;
+  }
+
+  /**
+   * Shows why start-up cannot go on, in words: `text` across the middle of the screen, over
+   * whatever background is up (none when its picture could not be had either); the progress, the
+   * percentage and the tips hide, and nothing written later replaces it.
+   */
+  showFailure(text: string): void {
+    for (const c of this.bg.children) c.visible = false;
+    this.bProgress = true;
+    this.failed = true;
+    Object.assign(this.txt, { visible: true, wordWrap: true, fontSize: 30, valign: "middle" });
+    this.txt.width = 640;
+    this.txt.height = 200;
+    this.txt.pos(40, 730);
+    this.txt.text = text;
+    if (!this.inStage()) {
+      this.onResize();
+      Engine.stage.addChild(this);
+    }
   }
 
   /** The progress fraction: the last accepted value; writing it moves the bar and the percentage. */

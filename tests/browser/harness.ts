@@ -1,13 +1,12 @@
 // Browser-test harness: serves the built client on loopback and drives Debian's Chromium. A few
 // Chromium processes (one per test worker, started once by the global set-up) and one file server
 // serve the whole run; each test file connects to its worker's browser and opens its own pages.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type Server } from "node:http";
 import { readFileSync } from "node:fs";
-import { readFile, stat } from "node:fs/promises";
 import { execFileSync } from "node:child_process";
-import { extname, join, normalize } from "node:path";
+import sirv from "sirv";
 import type { AddressInfo } from "node:net";
-import { chromium, type Browser, type BrowserServer, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserServer, type Frame, type Page } from "playwright-core";
 import { inject } from "vitest";
 import type { Script } from "../../dev/server/FrameScript";
 
@@ -20,37 +19,19 @@ declare module "vitest" {
   }
 }
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".woff2": "font/woff2",
-  ".atlas": "text/plain",
-};
-
-/** Serves a folder on 127.0.0.1 at a free port; paths cannot leave the folder. */
+/**
+ * Serves a folder on 127.0.0.1 at a free port, with a maintained static file server: paths cannot
+ * leave the folder, "/" is its index.html, and a file that is not there is a 404 (never a page in
+ * its place, which the loader would take for the file).
+ */
 export async function serveStatic(root: string): Promise<{ url: string; close(): Promise<void> }> {
-  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    try {
-      const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-      const rel = normalize(path === "/" ? "/index.html" : path).replace(/^(\.\.[/\\])+/, "");
-      const file = join(root, rel);
-      if (!file.startsWith(root)) {
-        res.writeHead(403).end();
-        return;
-      }
-      if (!(await stat(file)).isFile()) throw new Error("not a file");
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(await readFile(file));
-    } catch {
-      // A path that is no file, or no path at all (a broken escape).
-      if (!res.headersSent) res.writeHead(404).end();
-    }
-  };
-  const server: Server = createServer((req, res) => void serve(req, res));
+  // Read from disk on every request, uncached: the folder is the build the run serves as it stands.
+  const files = sirv(root, { dev: true, dotfiles: false });
+  const server: Server = createServer((req, res) =>
+    files(req, res, () => {
+      res.writeHead(404).end();
+    }),
+  );
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -121,11 +102,11 @@ export function siteUrl(): string {
 export const STUCK_MS = 60_000;
 
 /** Waits until the page has drawn `n` more frames (failing when it stops drawing). */
-export function frames(page: Page, n = 2): Promise<void> {
+export function frames(page: Page | Frame, n = 2): Promise<void> {
   return within(nextFrames(page, n), n + " frames of the page", STUCK_MS);
 }
 
-function nextFrames(page: Page, n: number): Promise<void> {
+function nextFrames(page: Page | Frame, n: number): Promise<void> {
   return page.evaluate(
     (count) =>
       new Promise<void>((done) => {
@@ -152,7 +133,7 @@ export interface PageBox {
  * The page box of the first control on stage, shown at full opacity, that a view names `name` (its `var`),
  * optionally the first whose text or label contains `text`; null when there is none.
  */
-export function findControl(page: Page, name: string, text?: string): Promise<PageBox | null> {
+export function findControl(page: Page | Frame, name: string, text?: string): Promise<PageBox | null> {
   return page.evaluate(
     ([name, text]) => {
       const w = window as any;
@@ -200,7 +181,7 @@ export async function clearOfTabBar(page: Page, name: string): Promise<boolean> 
 
 /** Waits until such a control shows on stage and gives its page box; fails after `timeout` ms. */
 export async function waitForControl(
-  page: Page,
+  page: Page | Frame,
   name: string,
   text?: string,
   timeout = STUCK_MS,

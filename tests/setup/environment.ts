@@ -1,6 +1,7 @@
 // Every unit test file's set-up. A file in the page-like environment (happy-dom, the default) gets the
-// renderer's canvas in Node and the engine's headless stage (node-canvas.ts); a file that needs no page
-// and says so (`// @vitest-environment node` on its first line) loads neither.
+// renderer's canvas in Node and the engine's headless stage (node-canvas.ts), and its fetches are
+// answered by its own loader, never the network (no-network.ts); a file that needs no page and says
+// so (`// @vitest-environment node` on its first line) loads none of these.
 
 // The stand-in skeletons are JSON or placeholders that the headless skeleton reader cannot parse: every
 // screen that shows one logs so, which is expected here and would bury the warnings that are not.
@@ -11,7 +12,10 @@ console.warn = (...args: unknown[]): void => {
   warn(...args);
 };
 
-if (typeof document !== "undefined") await import("./node-canvas");
+if (typeof document !== "undefined") {
+  await import("./node-canvas");
+  await import("./no-network");
+}
 
 // The request writers are in place from the start, as they are once the client's installs ran.
 const [{ RequestWriters }, { Requests }] = await Promise.all([

@@ -4,7 +4,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
-import { characterMap, readWoff, subsetFont } from "../../tools/font-subset.mjs";
+import { charactersOf, subsetFont } from "../../tools/font-subset.mjs";
 import { firstScreenCharacters, startUpCharacters } from "../../tools/startup-texts.mjs";
 
 const DIR = join(__dirname, "../../node_modules/@fontsource/noto-sans-sc/files");
@@ -36,14 +36,14 @@ const alike = (a: string, c: string, b: string, d = c): boolean => {
 };
 
 describe("the start-up faces", () => {
-  it("draw each character as the full face does, and hold only the characters asked for", () => {
+  it("draw each character as the full face does, and hold only the characters asked for", async () => {
     // Characters from several of the face's range files, full-width punctuation, and one that no
     // file has (a private-use character), which is left out.
     const text = "正在连接服务器登录，。：！？《》（）…—提示\ue000";
-    const { file, chars } = subsetFont(sources, text);
+    const { file, chars } = await subsetFont(sources, text);
     expect([...chars].sort()).toEqual([...text.replace("\ue000", "")].sort());
-    const held = characterMap(readWoff(file).get("cmap")!);
-    expect([...held.keys()].map((c) => String.fromCodePoint(c)).sort()).toEqual([...chars].sort());
+    expect(file.subarray(0, 4).toString("latin1")).toBe("wOF2");
+    expect(await charactersOf(file)).toBe(chars);
     GlobalFonts.register(file, "Start Up Test Face");
     const differing = [...chars].filter((c) => !alike("Start Up Test Face", c, "Noto Sans SC"));
     expect(differing).toEqual([]);
@@ -51,7 +51,7 @@ describe("the start-up faces", () => {
     expect(alike("Start Up Test Face", "登", "Noto Sans SC", "录")).toBe(false);
   });
 
-  it("give the loading screen's texts a file of their own, a small part of the road's", () => {
+  it("give the loading screen's texts a file of their own, a small part of the road's", async () => {
     const first = firstScreenCharacters();
     const road = startUpCharacters();
     // The loading screen's own words and tips.
@@ -61,6 +61,21 @@ describe("the start-up faces", () => {
     for (const c of "，。！？“”《》（）…") expect(road).toContain(c);
     // So do the names of the activities a server lists under the home screen's icons.
     for (const c of "七日登录武将特惠专属商城首充基金每日充值福利英雄成长超值礼包") expect(road).toContain(c);
-    expect(subsetFont(sources, first).file.length).toBeLessThan(8 * 1024);
+    expect((await subsetFont(sources, first)).file.length).toBeLessThan(8 * 1024);
+  });
+
+  it("hold every character of the start-up road, each drawn as the full face does", async () => {
+    const first = firstScreenCharacters();
+    const road = [...startUpCharacters()].filter((c) => !first.includes(c)).join("");
+    for (const [family, text] of [
+      ["Start Up First Test Face", first],
+      ["Start Up Road Test Face", road],
+    ]) {
+      const { file, chars } = await subsetFont(sources, text);
+      expect([...(await charactersOf(file))].filter((c) => !chars.includes(c))).toEqual([]);
+      expect([...text].filter((c) => !chars.includes(c))).toEqual([]);
+      GlobalFonts.register(file, family);
+      expect([...chars].filter((c) => !alike(family, c, "Noto Sans SC"))).toEqual([]);
+    }
   });
 });

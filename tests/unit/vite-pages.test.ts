@@ -3,6 +3,7 @@
 // index.html with status 200 that the loader would try to read as the file.
 import { resolve } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
+import { WebSocket } from "ws";
 
 const root = resolve(__dirname, "../..");
 let server: ViteDevServer;
@@ -34,10 +35,25 @@ describe("the dev server", () => {
     expect(r.status).toBe(404);
   });
 
+  it("refuses at once a WebSocket on its own address that is not its own module-reload socket", async () => {
+    const socket = new WebSocket(base.replace(/^http/, "ws"));
+    const status = await new Promise<number>((settle) => {
+      socket.on("unexpected-response", (_req, res) => settle(res.statusCode ?? 0));
+      socket.on("open", () => settle(101));
+      socket.on("error", () => settle(-1));
+    });
+    socket.terminate();
+    expect(status).toBe(404);
+  });
+
   it("serves the host pages and the stand-in resources", async () => {
     const page = await fetch(base + "index.html");
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain("<");
+    const html = await page.text();
+    // The page names its icon, and the icon is there.
+    const icon = /<link rel="icon"[^>]* href="\.?\/?([^"]+)"/.exec(html);
+    expect(icon).not.toBeNull();
+    expect((await fetch(base + icon![1])).status).toBe(200);
     const view = await fetch(base + "res/image/com/config/main/HeroHeadPanel.json");
     expect(view.status).toBe(200);
     expect((await view.json()).type).toBe("View");

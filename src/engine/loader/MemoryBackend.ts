@@ -28,6 +28,11 @@ export class MemoryBackend implements LoaderBackend {
     return this;
   }
 
+  /** The file put in under `url`, or undefined when there is none. */
+  content(url: string): unknown {
+    return this.files.get(url);
+  }
+
   /** Removes a file, so later fetches of it fail. */
   delete(url: string): this {
     this.files.delete(url);
