@@ -516,7 +516,8 @@ describe("a screen that opens on its answer", () => {
     Global.uiLayer.addChild(asks);
   });
   afterEach(() => {
-    asks.removeSelf();
+    PanelStack.clear();
+    Global.uiLayer.removeChildren();
     NetClient.websocket = null;
   });
   /** The player taps, and the tap does `what`; the next tap is a gesture of its own. */
