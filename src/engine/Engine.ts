@@ -303,7 +303,6 @@ export class Engine {
     if (Engine.headless) Engine.updateTransforms();
     Sprite.lastPointer.x = x;
     Sprite.lastPointer.y = y;
-    PressGate.track(x, y);
     const e = new FederatedPointerEvent(boundary);
     e.type = type;
     e.pointerId = 1;
@@ -320,11 +319,11 @@ export class Engine {
   }
 
   /**
-   * Keeps the rest of the press under way (its release and its tap), and the presses of the same
+   * Keeps the rest of the press under way (its release and its tap), and the later presses of its
    * gesture, from reaching anything: for a press that has already done its work, such as closing
-   * the dialog it landed on (`owner`: a press that landed elsewhere is left alone), whose release
-   * or second tap would otherwise land on whatever the dialog covered. A press after the
-   * gesture's window is heard again; long after the last press this does nothing.
+   * the screen it landed on or claiming the row it pressed (`owner`: a gesture begun elsewhere is
+   * left alone), whose release or second tap would otherwise land on what took its place. A press
+   * after the gesture's window is heard again; long after the last press this does nothing.
    */
   static endPress(owner: Container | null = null): void {
     PressGate.endGesture(owner);
@@ -357,12 +356,15 @@ export class Engine {
     const scale = Engine.stage.layout.scale || 1;
     Sprite.lastPointer.x = (e.clientX - rect.left) / scale;
     Sprite.lastPointer.y = (e.clientY - rect.top) / scale;
-    PressGate.track(Sprite.lastPointer.x, Sprite.lastPointer.y);
   }
 }
 
 TextureStamp.install(() => Engine.timer.currFrame);
 StageChanges.install();
-PressGate.install(Engine.stage, () => Engine.timer.currTimer);
+PressGate.install(
+  Engine.stage,
+  () => Engine.timer.currTimer,
+  () => 1 / (Engine.stage.layout.scale || 1),
+);
 
 export { Event };

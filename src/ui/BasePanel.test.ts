@@ -20,6 +20,7 @@ import { BasePanel } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
 import { LoadingVeil } from "./LoadingVeil";
 import { ResLoader } from "./ResLoader";
+import { NetClient, type ClientSocket } from "../net/NetClient";
 
 const DIR = "res/image/com/config/t/";
 
@@ -502,6 +503,71 @@ describe("views made ahead, before their pictures", () => {
   });
 });
 
+describe("a screen that opens on its answer", () => {
+  let asks: Button;
+  /** What the next tap on the stage does (the player's press that asks). */
+  let onTap: () => void;
+  beforeEach(() => {
+    PressGate.reset();
+    onTap = () => {};
+    asks = new Button();
+    asks.size(720, 1280);
+    asks.on(Event.CLICK, null, () => onTap());
+    Global.uiLayer.addChild(asks);
+  });
+  afterEach(() => {
+    PanelStack.clear();
+    Global.uiLayer.removeChildren();
+    NetClient.websocket = null;
+  });
+  /** The player taps, and the tap does `what`; the next tap is a gesture of its own. */
+  const tap = (what: () => void): void => {
+    onTap = what;
+    Engine.tap(360, 640);
+    Engine.advance(PressGate.GESTURE_MS);
+  };
+
+  it("opens however late its answer comes, once, while the player waits for it", () => {
+    const guild = new TPanel();
+    tap(() => guild.awaitAnswer());
+    Engine.advance(15000);
+    expect(guild.openOnAnswer()).toBe(true);
+    Engine.advance(16);
+    expect(guild.inStage()).toBe(true);
+    guild.close();
+    expect(guild.openOnAnswer()).toBe(false);
+  });
+
+  const left: [string, (guild: TPanel) => void][] = [
+    ["closed it", (g) => g.close()],
+    ["asked for another screen with a later tap", () => tap(() => new TPanel().awaitAnswer())],
+    ["opened another screen with a later tap", () => tap(() => openNow(new TPanel((p) => p.setFull())))],
+    ["got a new connection", () => (NetClient.websocket = {} as ClientSocket)],
+  ];
+  it.each(left)("opens nothing once the player %s", (_, leave) => {
+    const guild = new TPanel();
+    tap(() => guild.awaitAnswer());
+    leave(guild);
+    Engine.advance(15000);
+    expect(guild.openOnAnswer()).toBe(false);
+    Engine.advance(16);
+    expect(guild.inStage()).toBe(false);
+  });
+
+  it("keeps both screens one tap asked for, and a wait given by the caller as its end", () => {
+    const list = new TPanel();
+    const rank = new TPanel();
+    tap(() => {
+      list.awaitAnswer();
+      rank.awaitAnswer(1000);
+    });
+    Engine.advance(1000);
+    expect([list.openOnAnswer(), rank.openOnAnswer()]).toEqual([true, false]);
+    Engine.advance(16);
+    list.close();
+  });
+});
+
 describe("dialogs", () => {
   it("a dialog sits over a 0.9 mask on the dialog layer and closes on a press outside", () => {
     const p = new TPanel((d) => d.setDialog());
@@ -593,10 +659,88 @@ describe("dialogs", () => {
       openNow(first);
       Engine.tap(360, 640);
       openNow(next);
+      // The same gesture's second press is not for the dialog that came in the first one's place.
       Engine.tap(360, 640);
-      expect([first.inStage(), nextHits, hits.length]).toEqual([false, ["next"], 3]);
+      expect([first.inStage(), nextHits, hits.length]).toEqual([false, [], 3]);
+      Engine.advance(PressGate.GESTURE_MS);
+      Engine.tap(360, 640);
+      expect(nextHits).toEqual(["next"]);
       next.close();
     });
+  });
+
+  describe("a double tap's second press acts only on what its first pressed", () => {
+    let city: Button;
+    let cityTaps: number;
+    beforeEach(() => {
+      PressGate.reset();
+      cityTaps = 0;
+      city = new Button();
+      city.size(720, 1280);
+      city.on(Event.CLICK, null, () => cityTaps++);
+      Global.uiLayer.addChild(city);
+    });
+    afterEach(() => city.removeSelf());
+
+    it("a full screen closed by its first tap leaves the city under it untouched", () => {
+      const full = new TPanel((p) => {
+        p.setFull();
+        p.ui!.box.on(Event.CLICK, p, p.close);
+      });
+      openNow(full);
+      Engine.tap(360, 640);
+      Engine.advance(60);
+      Engine.tap(362, 641);
+      expect([full.inStage(), cityTaps]).toEqual([false, 0]);
+    });
+
+    it("a screen the first tap opened takes nothing from the second, nor does its dialog's mask", () => {
+      const shopTaps: string[] = [];
+      const shop = new TPanel((p) => {
+        p.setDialog();
+        p.ui!.box.on(Event.CLICK, null, () => shopTaps.push("buy"));
+      });
+      openNow(shop);
+      shop.close();
+      Engine.advance(PressGate.GESTURE_MS);
+      city.offAll(Event.CLICK);
+      city.on(Event.CLICK, null, () => shop.open());
+      // Below the shop's box, which the second press reaches, and over its mask, which the third does.
+      Engine.tap(360, 760);
+      Engine.advance(60);
+      Engine.tap(360, 730);
+      Engine.tap(360, 770);
+      expect([shop.inStage(), shopTaps]).toEqual([true, []]);
+      Engine.advance(PressGate.GESTURE_MS);
+      Engine.tap(360, 640);
+      expect(shopTaps).toEqual(["buy"]);
+      shop.close();
+    });
+  });
+
+  it("a press on a dialog's mask while it fades in neither closes it nor reaches what lies under it", () => {
+    const taps: string[] = [];
+    const under = new Button();
+    under.size(720, 1280);
+    under.on(Event.CLICK, null, () => taps.push("under"));
+    Global.uiLayer.addChild(under);
+    const p = new TPanel((d) => {
+      d.setDialog();
+      d.setMaskEffect(true);
+      d.ui!.box.on(Event.CLICK, null, () => taps.push("box"));
+    });
+    openNow(p);
+    expect(p.takesPresses()).toBe(false);
+    Engine.advance(100);
+    Engine.tap(20, 20);
+    expect([taps, p.inStage()]).toEqual([[], true]);
+    Engine.advance(250, 16);
+    expect(p.takesPresses()).toBe(true);
+    Engine.tap(360, 640);
+    expect(taps).toEqual(["box"]);
+    Engine.tap(20, 20);
+    expect([taps, p.inStage()]).toEqual([["box"], false]);
+    under.removeSelf();
   });
 
   it("setDialog(false) keeps the mask but ignores presses on it", () => {

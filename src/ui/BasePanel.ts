@@ -4,6 +4,7 @@ import { Tween } from "../engine/core/Tween";
 import { Ease } from "../engine/core/Ease";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
+import { PressGate } from "../engine/events/PressGate";
 import { Button } from "../engine/ui/Button";
 import { Sprite } from "../engine/display/Sprite";
 import { View } from "../engine/ui/View";
@@ -20,16 +21,24 @@ import { WindowEffect } from "../core/WindowEffect";
 import { LogSwitch } from "../core/LogSwitch";
 import { ErrorSink } from "../core/ErrorSink";
 import { Magic } from "../core/Magic";
+import { NetClient } from "../net/NetClient";
 import { ResLoader } from "./ResLoader";
 import { LoadingVeil } from "./LoadingVeil";
 import { Features } from "./features/Features";
 import { PanelStack } from "./PanelStack";
 import { UIRegistry } from "./UIRegistry";
 
-/** How long after its own query an answer may still open a panel. */
-export const AWAIT_OPEN_MS = 10000;
 /** How long an answer that came off stage counts as fresh for the opening it makes. */
 const FRESH_MS = 10000;
+/** A panel's own query that is to open it on its answer. */
+interface Asked {
+  /** The player's press that asked (the last one before the query went out). */
+  readonly press: number;
+  /** The game connection the query went out on: an answer on another one opens nothing. */
+  readonly socket: unknown;
+  /** Engine clock time after which the answer opens nothing (without end unless the caller gave one). */
+  readonly until: number;
+}
 
 /**
  * What a panel declares in one place, handed to the base's constructor: its view class (which names
@@ -95,10 +104,12 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   showLoading = true;
   /** The panel is wanted open. */
   _open = false;
-  /** Engine clock time until which an answer may open the panel (its own query is out). */
-  private awaitedUntil = -Infinity;
   /** Engine clock time until which the opening to come shows an answer that just came (`answerIn`). */
   private freshUntil = -Infinity;
+  /** The panel's own query whose answer is to open it, while the player still waits for it. */
+  private ownAsk: Asked | null = null;
+  /** The panels whose own query is out and whose answer is to open them. */
+  private static readonly awaiting = new Set<BasePanel>();
   /** The `res` entries, as written, of the atlases this panel loaded itself. */
   resAtlas: string[] = [];
   /** Every resource this panel loaded itself, plus its view file. */
@@ -164,27 +175,59 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   // ---- life cycle ---------------------------------------------------------------------------
 
   /**
-   * The panel's own query went out and its answer is to open it: the answer may, until the player
-   * closes the panel or `waitMs` pass on the engine clock.
+   * The panel's own query went out and its answer is to open it: the answer does, however late,
+   * until the player closes the panel, asks for or opens another screen in its place (with a later
+   * press), or the game connection changes. `waitMs`, when given, ends the wait after that long on
+   * the engine clock as well.
    */
-  awaitAnswer(waitMs = AWAIT_OPEN_MS): void {
-    this.awaitedUntil = Engine.timer.currTimer + waitMs;
+  awaitAnswer(waitMs?: number): void {
+    BasePanel.takePlace(this);
+    const until = waitMs === undefined ? Infinity : Engine.timer.currTimer + waitMs;
+    this.ownAsk = { press: PressGate.lastPress(), socket: NetClient.websocket, until };
+    BasePanel.awaiting.add(this);
   }
 
   /**
-   * An answer for the panel came: on stage it redraws (`draw`); off stage it opens only when its
-   * own query awaited it, never after the player closed it nor for another screen's query. True
-   * when the panel is on stage or opens.
+   * An answer for the panel came: on stage it redraws (`draw`); off stage it opens only while its
+   * own query awaits it (see `awaitAnswer`), never after the player left it nor for another
+   * screen's query. True when the panel is on stage or opens.
    */
   openOnAnswer(draw: () => void = () => {}): boolean {
     if (this.inStage()) {
       draw();
       return true;
     }
-    if (Engine.timer.currTimer >= this.awaitedUntil) return false;
-    this.awaitedUntil = -Infinity;
+    if (!this.awaited()) return false;
+    this.forgetAnswer();
     this.open();
     return true;
+  }
+
+  /** Whether the panel's own query still awaits its answer to open it. */
+  private awaited(): boolean {
+    const asked = this.ownAsk;
+    if (!asked) return false;
+    if (asked.socket !== NetClient.websocket || Engine.timer.currTimer >= asked.until) {
+      this.forgetAnswer();
+      return false;
+    }
+    return true;
+  }
+
+  private forgetAnswer(): void {
+    this.ownAsk = null;
+    BasePanel.awaiting.delete(this);
+  }
+
+  /**
+   * `panel` is asked for or opens as a screen: the screens still awaiting an answer that the player
+   * asked for before his last press are left for it (the same press may ask for several).
+   */
+  private static takePlace(panel: BasePanel): void {
+    if (BasePanel.awaiting.size === 0) return;
+    const press = PressGate.lastPress();
+    for (const other of [...BasePanel.awaiting])
+      if (other !== panel && other.ownAsk!.press !== press) other.forgetAnswer();
   }
 
   /**
@@ -356,7 +399,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Closes the panel for good and lets the panel stack bring back the panels under it. */
   close(): void {
     this._open = false;
-    this.awaitedUntil = -Infinity;
+    this.forgetAnswer();
     this.directClose(true);
     if (this._autoManager) PanelStack.onPanelClose(this);
   }
@@ -373,12 +416,11 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     CellHolders.release(this.ui!);
     this.clearTex();
     Magic.dispose();
-    if (this._isDialog) {
-      // The rest of a press on it that closed it, and a second tap of the same gesture, would
-      // land on what the dialog covered.
-      Engine.endPress(this.ui);
-      EventCenter.event(EventNames.CLOSE_DIALOG);
-    }
+    // The rest of a press on it that closed it, and a second tap of the same gesture, would land on
+    // what the screen covered.
+    Engine.endPress(this.ui);
+    PressGate.changed();
+    if (this._isDialog) EventCenter.event(EventNames.CLOSE_DIALOG);
   }
 
   /** Closes when on stage, else opens. */
@@ -390,6 +432,11 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Whether the panel is wanted open. */
   openStatus(): boolean {
     return this._open;
+  }
+
+  /** Whether the panel stands on the stage and takes presses: built, added and done fading in. */
+  takesPresses(): boolean {
+    return this.inStage() && this.takesMouse;
   }
 
   /** Whether the view is built and in its parent container. */
@@ -905,6 +952,10 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       Tween.to(ui, { alpha: 1 }, 250, Ease.backOut, Handler.create(this, this.onFadeDone));
     }
     ui.event(WindowEffect.Event_OpenWindow);
+    // A second press of the gesture that opened it is not for the screen now over its control.
+    PressGate.changed();
+    // A screen the player opens takes the place of those he asked for before.
+    if (this._autoManager && PressGate.delivering()) BasePanel.takePlace(this);
     if (this._autoManager) PanelStack.onPanelOpen(this);
   }
 

@@ -143,8 +143,11 @@ describe("the shop's buy dialog", () => {
     open(goods(20, 100), ShopBuyPanel.SHOP_TYPE_COMMON);
     tap(shop.ui!.btnSure);
     expect(shop.inStage()).toBe(false);
+    // Each purchase is a tap of its own, past the gesture that closed the dialog before.
+    Engine.advance(PressGate.GESTURE_MS);
     open(goods(20, 100), ShopBuyPanel.SHOP_TYPE_UNION_BATTLE, [12]);
     tap(shop.ui!.btnSure);
+    Engine.advance(PressGate.GESTURE_MS);
     open(goods(20, 100), ShopBuyPanel.SHOP_TYPE_UNION_BATTLE_2, [13]);
     tap(shop.ui!.btnSure);
     expect(sent.map((f) => (f.id === 258 ? read(f, [4, 4]) : read(f, [2, 1, 4])))).toEqual([

@@ -46,8 +46,9 @@ export class GroupRouting {
   }
 
   /**
-   * Asks for a group's tabs on behalf of the host that opens on them: the answer may open the host
-   * until the player closes it or the wait runs out.
+   * Asks for a group's tabs on behalf of the host that opens on them: the answer opens the host
+   * however late it comes, unless the player closed it, opened or asked for another screen in its
+   * place, or the connection changed meanwhile (`BasePanel.awaitAnswer`).
    */
   static ask(host: BasePanel, groupId: number): void {
     host.awaitAnswer();

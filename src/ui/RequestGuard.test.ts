@@ -7,6 +7,11 @@ import { NetClient, type ClientSocket } from "../net/NetClient";
 import { Dispatch, type Receivers } from "../proto/Dispatch";
 import { ErrorSink } from "../core/ErrorSink";
 import { BasePanel } from "./BasePanel";
+import { Global } from "../core/Global";
+import { Loader } from "../engine/loader/Loader";
+import { MemoryBackend } from "../engine/loader/MemoryBackend";
+import { View } from "../engine/ui/View";
+import { ResLoader } from "./ResLoader";
 import { RequestGuard } from "./RequestGuard";
 import { BLOCKER_LIMIT_MS, TouchBlocker } from "./TouchBlocker";
 
@@ -119,6 +124,90 @@ describe("an answer that starts a presentation", () => {
   });
 });
 
+describe("a result shown on a screen of its own", () => {
+  const DIR = "res/image/com/config/t/";
+  class PrizeView extends View {
+    constructor() {
+      super();
+      this.loadScene(DIR + "Prize");
+    }
+  }
+  /** A prize popup that fades in over its mask, as the reward dialogs of the events do. */
+  class Prize extends BasePanel<PrizeView> {
+    constructor() {
+      super({ view: PrizeView, kind: "dialog", fadeIn: true, veil: false });
+    }
+  }
+  let files: MemoryBackend;
+  beforeAll(() => ResLoader.init());
+  beforeEach(() => {
+    PressGate.reset();
+    files = new MemoryBackend();
+    Loader.instance.reset(files);
+    files.set(DIR + "Prize.json", { type: "View", child: [], loadList: [] });
+    Engine.stage.addChild(Global.uiLayer, Global.dialogLayer);
+    Global.SIGHT_HEIGHT = 1280;
+  });
+  afterEach(() => {
+    Global.uiLayer.removeChildren();
+    Global.dialogLayer.removeChildren();
+    Engine.stage.removeChildren();
+  });
+
+  it("holds the spend until its popup has loaded and faded in, which a press meanwhile never passes", () => {
+    const sent = vi.fn();
+    const beneath: string[] = [];
+    const hunt = new Button();
+    hunt.size(720, 1280);
+    hunt.on(Event.CLICK, null, () => {
+      beneath.push("tap");
+      RequestGuard.send("hunt", "GC_DONE", sent, { shows: {} });
+    });
+    Global.uiLayer.addChild(hunt);
+    const prize = new Prize();
+
+    Engine.tap(360, 640);
+    deliver("GC_DONE");
+    Engine.advance(1000);
+    // The run is over: the popup is asked for, and its view takes 200 ms to come.
+    files.deferred = true;
+    prize.open();
+    RequestGuard.shown("hunt", prize);
+    Engine.timer.once(200, null, () => files.flush());
+    Engine.advance(100);
+    Engine.tap(360, 640);
+    expect([sent.mock.calls.length, beneath.length]).toEqual([1, 2]);
+
+    Engine.advance(100);
+    Engine.advance(16);
+    expect(prize.inStage()).toBe(true);
+    Engine.advance(100);
+    Engine.tap(360, 640);
+    expect([prize.inStage(), beneath.length, sent.mock.calls.length]).toEqual([true, 2, 1]);
+    expect(RequestGuard.isHeld("hunt")).toBe(true);
+
+    Engine.advance(200, 16);
+    expect(RequestGuard.isHeld("hunt")).toBe(false);
+    Engine.tap(360, 640);
+    expect([prize.inStage(), beneath.length]).toEqual([false, 2]);
+    Engine.advance(PressGate.GESTURE_MS);
+    Engine.tap(360, 640);
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets go when the popup is closed before it came", () => {
+    RequestGuard.send("hunt", "GC_DONE", () => {}, { shows: {} });
+    deliver("GC_DONE");
+    const prize = new Prize();
+    files.deferred = true;
+    prize.open();
+    RequestGuard.shown("hunt", prize);
+    expect(RequestGuard.isHeld("hunt")).toBe(true);
+    prize.close();
+    expect(RequestGuard.isHeld("hunt")).toBe(false);
+  });
+});
+
 describe("one gesture", () => {
   let control: Button;
   let sent: Mock<() => void>;
@@ -132,17 +221,25 @@ describe("one gesture", () => {
   });
   afterEach(() => control.removeSelf());
 
-  it("spends once for a double tap though the answer came between its presses", () => {
-    Engine.tap(360, 640);
-    Engine.advance(5);
-    deliver("GC_DONE");
-    Engine.advance(145);
-    Engine.tap(370, 650);
-    expect(sent).toHaveBeenCalledTimes(1);
-    // A press after the gesture's window is the player's next tap.
-    Engine.advance(PressGate.GESTURE_MS);
-    Engine.tap(370, 650);
-    expect(sent).toHaveBeenCalledTimes(2);
+  /** Taps at each time (ms from the first), every answer coming 20 ms after its tap. */
+  const play = (times: number[]): void => {
+    let now = 0;
+    for (const t of times) {
+      Engine.advance(t - now);
+      Engine.tap(360 + (t % 7), 640);
+      Engine.advance(20);
+      deliver("GC_DONE");
+      now = t + 20;
+    }
+  };
+  it.each<[string, number[], number]>([
+    ["2 taps 60 ms apart", [0, 60], 1],
+    ["2 taps 350 ms apart", [0, 350], 2],
+    ["6 taps 250 ms apart, each gesture two taps long", [0, 250, 500, 750, 1000, 1250], 3],
+    ["3 taps 100 ms apart", [0, 100, 200], 1],
+  ])("sends once per gesture for %s", (_, times, sends) => {
+    play(times);
+    expect(sent).toHaveBeenCalledTimes(sends);
   });
 
   it("takes a press elsewhere at once, or a send from no press, as its own", () => {
@@ -153,6 +250,16 @@ describe("one gesture", () => {
     deliver("GC_DONE");
     Engine.advance(PressGate.GESTURE_MS);
     expect(RequestGuard.send("buy", "GC_DONE", sent)).toBe(true);
+  });
+
+  it("sends a tap after the result is shown, and none before", () => {
+    control.offAll(Event.CLICK);
+    control.on(Event.CLICK, null, () => RequestGuard.send("buy", "GC_DONE", sent, { shows: {} }));
+    play([0, 400]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    RequestGuard.shown("buy");
+    play([800]);
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -34,6 +34,8 @@ interface Held {
   ownerGone: boolean;
   /** Runs when the owner panel hides (removed from it when the hold ends). */
   hidden: Handler | null;
+  /** The screen that shows the result, still coming up. */
+  screen: BasePanel | null;
 }
 
 /** How a guarded send is released besides its answer. */
@@ -57,8 +59,9 @@ export interface GuardOptions {
  * request is out, further taps send nothing. The hold ends at the first delivered message named in
  * `releasedBy` (or, for an answer that starts a presentation, when its result has been shown), at
  * `release` (a screen that reads its own answer), when the game connection changes, or after the
- * wait on the engine clock. A press that continues the gesture which sent the action (a double
- * tap's second press) sends nothing either, even when the answer came in between.
+ * wait on the engine clock. A press of the gesture that sent the action (a double tap's second
+ * press, within 300 ms of its first) sends nothing either, even when the answer came in between;
+ * a tap after that is the player's next, which sends again once the hold has ended.
  */
 export class RequestGuard {
   private static readonly held = new Map<string, Held>();
@@ -88,6 +91,7 @@ export class RequestGuard {
       showing: false,
       ownerGone: false,
       hidden: null,
+      screen: null,
     };
     RequestGuard.held.set(key, held);
     const owner = options.shows?.owner;
@@ -110,16 +114,37 @@ export class RequestGuard {
   static isHeld(key: string): boolean {
     const held = RequestGuard.held.get(key);
     if (!held) return false;
-    if (Engine.timer.currTimer >= held.until || held.socket !== NetClient.websocket) {
+    if (
+      Engine.timer.currTimer >= held.until ||
+      held.socket !== NetClient.websocket ||
+      (held.screen !== null && RequestGuard.isUp(held.screen))
+    ) {
       RequestGuard.release(key);
       return false;
     }
     return true;
   }
 
-  /** The action's answer has been shown to the player: its hold ends (nothing while the request is out). */
-  static shown(key: string): void {
-    if (RequestGuard.held.get(key)?.showing) RequestGuard.release(key);
+  /**
+   * The action's answer has been shown to the player: its hold ends (nothing while the request is
+   * out). With `screen`, the screen just asked to show the result (a prize popup), the hold lasts
+   * until that screen stands on the stage and takes presses (loaded, built, faded in), or its
+   * opening is given up, or the presentation's own wait lapses: a tap meanwhile on the spending
+   * control, which the screen does not cover yet, sends nothing.
+   */
+  static shown(key: string, screen: BasePanel | null = null): void {
+    const held = RequestGuard.held.get(key);
+    if (!held?.showing) return;
+    if (!screen || RequestGuard.isUp(screen)) {
+      RequestGuard.release(key);
+      return;
+    }
+    held.screen = screen;
+    const waitMs = held.shows?.waitMs ?? DEFAULT_SHOW_MS;
+    held.until = Engine.timer.currTimer + waitMs;
+    Engine.timer.clearAll(held);
+    // Looked at every frame, so that the hold's end reaches a control drawn busy at once.
+    Engine.timer.frameLoop(1, held, () => RequestGuard.isHeld(key));
   }
 
   /** Ends the action's hold now; the next tap sends again. */
@@ -177,6 +202,11 @@ export class RequestGuard {
     if (RequestGuard.sentBy.has(key)) return true;
     RequestGuard.sentBy.set(key, gesture);
     return false;
+  }
+
+  /** Whether a screen that shows a result is up (it takes presses) or will not come (it was closed). */
+  private static isUp(screen: BasePanel): boolean {
+    return screen.takesPresses() || !screen.openStatus();
   }
 
   /** The showing screen hid: a presentation under way is over; an answer still out ends the hold. */

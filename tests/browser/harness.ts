@@ -230,10 +230,33 @@ async function settled<T extends { x: number; y: number }>(
   return at;
 }
 
+/** Where and when (on the page's clock) each page's last tap went down, in CSS pixels. */
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/**
+ * A player's tap at a page point: one of its own, not the second press of the last tap's gesture.
+ * A tap within 40 stage pixels of the last one waits until 300 ms have passed since it on the page's
+ * clock, with a margin (the client takes such a press as the same gesture, which acts only on the control the
+ * first press acted on).
+ */
+async function tapOnce(page: Page, x: number, y: number): Promise<void> {
+  const last = lastTaps.get(page);
+  if (last) {
+    const perStage = await page.evaluate(
+      () => document.querySelector("canvas")!.getBoundingClientRect().width / 720,
+    );
+    if (Math.hypot(x - last.x, y - last.y) <= 40 * perStage)
+      await page.waitForFunction((t) => performance.now() >= t, last.at + 350);
+  }
+  const at = await page.evaluate(() => performance.now());
+  lastTaps.set(page, { x, y, at });
+  await page.mouse.click(x, y);
+}
+
 /** Clicks the middle of a control with the mouse, once it shows on stage and stands still. */
 export async function clickControl(page: Page, name: string, text?: string): Promise<void> {
   const box = await settled(page, (t) => waitForControl(page, name, text, t));
-  await page.mouse.click(box.x, box.y);
+  await tapOnce(page, box.x, box.y);
 }
 
 /**
@@ -333,7 +356,7 @@ export async function toPage(page: Page, x: number, y: number): Promise<[number,
 /** Taps a stage pixel with a real mouse click. */
 export async function tapStage(page: Page, x: number, y: number): Promise<void> {
   const [px, py] = await toPage(page, x, y);
-  await page.mouse.click(px, py);
+  await tapOnce(page, px, py);
 }
 
 /**
@@ -351,7 +374,7 @@ export async function clickFound(
       .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
   const at = await settled(page, seek);
   const [px, py] = await toPage(page, at.x, at.y);
-  await page.mouse.click(px, py);
+  await tapOnce(page, px, py);
 }
 
 /**

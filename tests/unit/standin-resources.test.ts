@@ -2,7 +2,7 @@
 // view file a panel or item names is among the stand-in resources, so a screen never waits on the
 // loader's retries for a file that is not there. And no button of a screen that raises the top bar
 // lies under the bar's buttons, which would take its taps; no screen that raises the bottom tab bar
-// keeps a button under it.
+// keeps a button under it, nor a close that, lifted above the bar, would stand over another control.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { heroOf, type RosterData } from "../../dev/server/World";
@@ -12,6 +12,7 @@ import { VETERAN_BAG } from "../../dev/server/sims/veteran";
 import { PanelRegistry } from "../../src/ui/PanelRegistry";
 import { PanelRoutes } from "../../src/ui/PanelRoutes";
 import { PanelTable } from "../../src/ui/PanelTable";
+import { liftedPlace } from "../../src/ui/CloseAboveBar";
 
 const ROOT = join(__dirname, "../..");
 const PUBLIC = join(ROOT, "dev/public");
@@ -150,6 +151,27 @@ function buttons(node: ViewNode, px: number, py: number, pw: number, ph: number,
 
 const overlaps = (a: Rect, b: Rect): boolean =>
   a.w > 0 && a.h > 0 && a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** The names a screen's way back goes by, which the tab bar lifts above itself. */
+const CLOSE_NAMES = ["btnClose", "btnBack", "btnReturn", "btnWayBack"];
+
+/**
+ * The controls of a view laid on the full stage that one of its closes stands over once the tab bar
+ * (its top at `barTop`) has lifted the closes that reach under it, as "close over control" lines.
+ */
+function coveredByCloses(view: ViewNode, barTop: number): string[] {
+  const all = buttons(view, 0, 0, 720, 1280);
+  return all
+    .filter((c) => CLOSE_NAMES.includes(c.name))
+    .flatMap((close) => {
+      const others = all.filter((o) => o !== close);
+      const at =
+        close.y + close.h > barTop ? liftedPlace(close, others, barTop, 720) : { x: close.x, y: close.y };
+      if (!at) return [`${close.name} finds no place above the bar`];
+      const placed = { ...close, ...at };
+      return others.filter((o) => overlaps(placed, o)).map((o) => `${close.name} over ${o.name}`);
+    });
+}
 
 /** The buttons of the given view that lie under the given ones. */
 export function under(view: ViewNode, bar: Rect[]): string[] {
@@ -348,10 +370,24 @@ describe("screens over the tab bar", () => {
   });
 
   it.each(raising.map(({ name, view }) => [name, view]))(
-    "%s in %s keeps its buttons above the tab bar",
+    "%s in %s keeps its buttons above the tab bar, and its closes, lifted or not, over no other",
     (_name, path) => {
       const view = JSON.parse(readFileSync(join(PUBLIC, path + ".json"), "utf8")) as ViewNode;
       expect(under(view, bar)).toEqual([]);
+      expect(coveredByCloses(view, bar[0]!.y)).toEqual([]);
     },
   );
+
+  it("finds a close lifted over a control, and lifts beside it instead", () => {
+    // A deployment view: its confirm button just above the bar, its close under the bar.
+    const deploy: ViewNode = {
+      child: [
+        { type: "Button", props: { var: "btnFight", x: 600, y: 1080, width: 120, height: 60 } },
+        { type: "Button", props: { var: "btnClose", x: 620, y: 1170, width: 80, height: 80 } },
+      ],
+    };
+    const straightUp = { x: 620, y: 1150 - 10 - 80, w: 80, h: 80, name: "btnClose" };
+    expect(overlaps(straightUp, { x: 600, y: 1080, w: 120, h: 60, name: "btnFight" })).toBe(true);
+    expect(coveredByCloses(deploy, 1150)).toEqual([]);
+  });
 });

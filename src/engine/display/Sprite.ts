@@ -52,8 +52,8 @@ export class Sprite extends Container {
   private _textureView: PixiSprite | null = null;
   private static readonly sharedEvent = new Event();
   /**
-   * The player drags this object's content (a scrolled list or panel, the city, a map): a press
-   * that travelled more than a few pixels before its release is no click for it or anything in it.
+   * The player drags this object as a whole (the city, a map): a press under which it moved farther
+   * than the touch slop is no click for it or anything in it.
    */
   dragSurface = false;
 

@@ -12,50 +12,70 @@ const PRESS_EVENTS = [
   "rightclick",
 ];
 
+/** A surface the player drags as a whole (`dragSurface`), and where it stood when the press went down. */
+interface SurfaceAt {
+  readonly node: Container;
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
- * Keeps a gesture whose target went away from reaching what lay under it. When a dialog closes
- * during or just after a press on it (its button's tap, a press on its mask, an answer to that tap
- * arriving at once), the rest of that press and the presses of the same gesture (a double tap: a
- * press that begins within `GESTURE_MS` of the close and within `GESTURE_PX` of where the last
- * press went down) reach nothing of what was on the stage at the close (a view shown after it,
- * such as the dialog the close opened, hears them); a press after that window, or elsewhere, is
- * heard. A close long after the last press, or after a press elsewhere, holds nothing.
+ * Makes every press act once, on the control it pressed. A gesture is a first press and the presses
+ * that go down within `GESTURE_MS` of that first press and within `GESTURE_PX` of where it went
+ * down (a double tap, a mashed button); a gesture never chains from press to press, so a player
+ * tapping every 250 ms starts a new gesture every other tap. Once a screen opened or closed
+ * (`changed`) after a gesture's first press, its later presses reach only the control that press
+ * landed on: whatever came over it, or out from under the closed screen, hears nothing. A gesture
+ * whose control went or now stands for something else (`endGesture`, `replaced`) reaches nothing
+ * more at all.
+ *
+ * A press is no tap when something that holds its target moved under it: a
+ * `dragSurface` (a city, a map) moved farther than the touch slop, or a scroller said it scrolled
+ * (`dragged`).
  */
 export class PressGate {
-  /** How long after a close a new press still counts as the same gesture (a double tap's second
+  /** How long after a gesture's first press a new press still belongs to it (a double tap's second
    *  press comes within 300 ms of the first, at about the same place). */
   static readonly GESTURE_MS = 300;
-  /** How far from the last press a new one still counts as the same gesture, in stage pixels. */
+  /** How far from the gesture's first press a new one still belongs to it, in stage pixels. */
   static readonly GESTURE_PX = 40;
-  /** How far a press may travel before its release and still be a tap inside a drag surface. */
-  static readonly DRAG_PX = 10;
-  /** The farthest the press under way has travelled from where it went down, in stage pixels. */
-  private static travel = 0;
-  private static readonly downPoint = { x: 0, y: 0 };
+  /** How far a finger may travel, in screen (CSS) pixels, before what it pressed is dragged. */
+  static readonly SLOP_SCREEN_PX = 10;
   /** Pointer events being delivered now (a close inside one comes from a press). */
   private static depth = 0;
   /** A press is under way: its down was delivered, its up not yet. */
   private static down = false;
   /** The press under way reaches nothing. */
   private static swallow = false;
-  /** Presses that begin before this time (on `now`'s clock) reach nothing. */
-  private static holdUntil = -Infinity;
-  /** The views (the stage's layers' children) on the stage at the close that holds presses. */
-  private static covered = new Set<Container>();
-  private static stage: Container | null = null;
-  /** What the last press landed on, where it went down, and when it last went down or up. */
-  private static lastTarget: Container | null = null;
-  private static readonly lastPoint = { x: 0, y: 0 };
-  private static readonly heldPoint = { x: 0, y: 0 };
-  private static lastAt = -Infinity;
-  /** Counts gestures: a press that does not continue the last one (see `gesture`) starts the next. */
+  /** What the press under way landed on. */
+  private static pressTarget: Container | null = null;
+  /** The drag surfaces holding the press's target, where they stood at its down. */
+  private static surfaces: SurfaceAt[] = [];
+  /** What a scroller scrolled during the press under way. */
+  private static readonly scrolled = new Set<Container>();
+  /** The gesture: when and where its first press went down, and what it landed on. */
+  private static gestureAt = -Infinity;
+  private static readonly gesturePoint = { x: 0, y: 0 };
+  private static gestureTarget: Container | null = null;
+  /** The gesture's later presses reach nothing (`endGesture`). */
+  private static gestureEnded = false;
+  /** Something opened or closed since the gesture's first press: its later presses reach only its control. */
+  private static gestureStrict = false;
+  /** Counts gestures: a press that does not belong to the last one starts the next. */
   private static gestureId = 0;
+  /** Counts presses (their downs). */
+  private static pressId = 0;
   private static now: () => number = () => 0;
+  /** Stage pixels per screen pixel. */
+  private static stagePerScreen: () => number = () => 1;
 
-  /** Listens on the stage, ahead of every display object, with `now` the frame clock. */
-  static install(stage: Container, now: () => number): void {
+  /**
+   * Listens on the stage, ahead of every display object, with `now` the frame clock and
+   * `stagePerScreen` the stage pixels one screen pixel stands for.
+   */
+  static install(stage: Container, now: () => number, stagePerScreen: () => number = () => 1): void {
     PressGate.now = now;
-    PressGate.stage = stage;
+    PressGate.stagePerScreen = stagePerScreen;
     for (const type of PRESS_EVENTS) {
       stage.on(`${type}capture` as never, (e: FederatedPointerEvent) => PressGate.onPress(type, e));
     }
@@ -72,61 +92,78 @@ export class PressGate {
   }
 
   /**
-   * What the current or last press landed on is gone (`owner`, when given, is what went: a press
-   * elsewhere is left alone): the rest of the press, and the presses of the same gesture, reach
-   * nothing. Does nothing when no press is under way, being delivered or just over.
+   * What the gesture under way (or just over) acted on is gone or stands for something else
+   * (`owner`, when given, is what went: a gesture begun elsewhere is left alone): its later presses
+   * reach nothing, and so does the rest of a press under way on it. Does nothing once the gesture's
+   * window has passed with no press under way.
    */
   static endGesture(owner: Container | null = null): void {
     const recent =
-      PressGate.down || PressGate.depth > 0 || PressGate.now() - PressGate.lastAt < PressGate.GESTURE_MS;
+      PressGate.down || PressGate.depth > 0 || PressGate.now() - PressGate.gestureAt < PressGate.GESTURE_MS;
     if (!recent) return;
-    if (owner && !PressGate.within(PressGate.lastTarget, owner)) return;
-    if (PressGate.down) PressGate.swallow = true;
-    PressGate.holdUntil = PressGate.now() + PressGate.GESTURE_MS;
-    PressGate.heldPoint.x = PressGate.lastPoint.x;
-    PressGate.heldPoint.y = PressGate.lastPoint.y;
-    PressGate.covered.clear();
-    for (const layer of PressGate.stage?.children ?? [])
-      for (const view of layer.children) PressGate.covered.add(view);
+    if (!owner || PressGate.within(PressGate.gestureTarget, owner)) PressGate.gestureEnded = true;
+    if (PressGate.down && (!owner || PressGate.within(PressGate.pressTarget, owner)))
+      PressGate.swallow = true;
+  }
+
+  /**
+   * A screen opened or closed: the later presses of the gesture under way (or just over) reach only
+   * the control its first press landed on, not what came over it or out from under the screen.
+   */
+  static changed(): void {
+    if (PressGate.now() - PressGate.gestureAt >= PressGate.GESTURE_MS && !PressGate.down) return;
+    PressGate.gestureStrict = true;
+  }
+
+  /**
+   * What `node` shows changed (a list cell given another row): a later press of a gesture begun on
+   * it reaches nothing, while the press under way goes on (a refresh in the middle of a press does
+   * not cost its tap).
+   */
+  static replaced(node: Container): void {
+    if (PressGate.now() - PressGate.gestureAt >= PressGate.GESTURE_MS && !PressGate.down) return;
+    if (PressGate.within(PressGate.gestureTarget, node)) PressGate.gestureEnded = true;
+  }
+
+  /** A scroller moved its content under the press under way: the press is no tap for what lies in `surface`. */
+  static dragged(surface: Container): void {
+    if (PressGate.down || PressGate.depth > 0) PressGate.scrolled.add(surface);
+  }
+
+  /** How far, in stage pixels, a finger may travel before what it pressed is dragged. */
+  static slop(): number {
+    return PressGate.SLOP_SCREEN_PX * PressGate.stagePerScreen();
   }
 
   /**
    * The gesture of the press being delivered now, null outside a press's delivery (a call from a
-   * timer or an answer). A press that goes down within `GESTURE_MS` of the last press's down or up
-   * and within `GESTURE_PX` of where it went down continues its gesture (a double tap, a mashed
-   * button); any other press starts a new one.
+   * timer or an answer).
    */
   static gesture(): number | null {
     return PressGate.depth > 0 ? PressGate.gestureId : null;
   }
 
-  /** The pointer is at (x, y) in stage pixels: a press under way has travelled that far. */
-  static track(x: number, y: number): void {
-    if (!PressGate.down) return;
-    const d = Math.hypot(x - PressGate.downPoint.x, y - PressGate.downPoint.y);
-    if (d > PressGate.travel) PressGate.travel = d;
+  /** The last press the player made (counting from 1; 0 before any). */
+  static lastPress(): number {
+    return PressGate.pressId;
   }
 
-  /** Forgets every hold (a new stage, a test). */
+  /** Whether a press is being delivered now. */
+  static delivering(): boolean {
+    return PressGate.depth > 0;
+  }
+
+  /** Forgets every gesture and hold (a new stage, a test). */
   static reset(): void {
-    PressGate.travel = 0;
     PressGate.down = false;
     PressGate.swallow = false;
-    PressGate.holdUntil = -Infinity;
-    PressGate.covered.clear();
-    PressGate.lastTarget = null;
-    PressGate.lastAt = -Infinity;
-  }
-
-  private static isCovered(node: Container | null): boolean {
-    for (let n = node; n; n = n.parent) if (PressGate.covered.has(n)) return true;
-    return false;
-  }
-
-  /** Whether `node` is, or lies inside, an object whose content the player drags. */
-  private static inDragSurface(node: Container | null): boolean {
-    for (let n = node; n; n = n.parent) if ((n as { dragSurface?: boolean }).dragSurface) return true;
-    return false;
+    PressGate.pressTarget = null;
+    PressGate.surfaces = [];
+    PressGate.scrolled.clear();
+    PressGate.gestureAt = -Infinity;
+    PressGate.gestureTarget = null;
+    PressGate.gestureEnded = false;
+    PressGate.gestureStrict = false;
   }
 
   private static within(node: Container | null, owner: Container): boolean {
@@ -134,35 +171,68 @@ export class PressGate {
     return false;
   }
 
-  private static onPress(type: string, e: FederatedPointerEvent): void {
-    if (type === "pointerdown" || type === "rightdown") {
-      PressGate.down = true;
-      const continues =
-        PressGate.now() - PressGate.lastAt < PressGate.GESTURE_MS &&
-        Math.hypot(e.global.x - PressGate.lastPoint.x, e.global.y - PressGate.lastPoint.y) <=
-          PressGate.GESTURE_PX;
-      if (!continues) PressGate.gestureId++;
-      const near =
-        Math.hypot(e.global.x - PressGate.heldPoint.x, e.global.y - PressGate.heldPoint.y) <=
+  /** Where an object stands on the stage. */
+  private static placeOf(node: Container): { x: number; y: number } {
+    const m = node.worldTransform;
+    return { x: m.tx, y: m.ty };
+  }
+
+  /** Whether something holding the press's target was dragged during the press. */
+  private static wasDragged(target: Container | null): boolean {
+    for (const s of PressGate.scrolled) if (PressGate.within(target, s)) return true;
+    const slop = PressGate.slop();
+    for (const s of PressGate.surfaces) {
+      const at = PressGate.placeOf(s.node);
+      if (Math.hypot(at.x - s.x, at.y - s.y) > slop) return true;
+    }
+    return false;
+  }
+
+  /** Whether a later press of the gesture lands on the control its first press landed on. */
+  private static onGestureControl(target: Container | null): boolean {
+    const first = PressGate.gestureTarget;
+    return first === null || PressGate.within(target, first);
+  }
+
+  private static onDown(e: FederatedPointerEvent): void {
+    const target = e.target as Container | null;
+    const now = PressGate.now();
+    const continues =
+      now - PressGate.gestureAt < PressGate.GESTURE_MS &&
+      Math.hypot(e.global.x - PressGate.gesturePoint.x, e.global.y - PressGate.gesturePoint.y) <=
         PressGate.GESTURE_PX;
-      PressGate.swallow = PressGate.now() < PressGate.holdUntil && near && PressGate.isCovered(e.target);
-      PressGate.lastTarget = e.target as Container | null;
-      PressGate.lastPoint.x = e.global.x;
-      PressGate.lastPoint.y = e.global.y;
-      PressGate.downPoint.x = e.global.x;
-      PressGate.downPoint.y = e.global.y;
-      PressGate.travel = 0;
-    } else if (type === "pointertap") {
+    if (continues) {
+      PressGate.swallow =
+        PressGate.gestureEnded || (PressGate.gestureStrict && !PressGate.onGestureControl(target));
+    } else {
+      PressGate.gestureId++;
+      PressGate.gestureAt = now;
+      PressGate.gesturePoint.x = e.global.x;
+      PressGate.gesturePoint.y = e.global.y;
+      PressGate.gestureTarget = target;
+      PressGate.gestureEnded = false;
+      PressGate.gestureStrict = false;
+      PressGate.swallow = false;
+    }
+    PressGate.pressId++;
+    PressGate.down = true;
+    PressGate.pressTarget = target;
+    PressGate.scrolled.clear();
+    PressGate.surfaces = [];
+    for (let n = target; n; n = n.parent)
+      if ((n as { dragSurface?: boolean }).dragSurface)
+        PressGate.surfaces.push({ node: n, ...PressGate.placeOf(n) });
+  }
+
+  private static onPress(type: string, e: FederatedPointerEvent): void {
+    if (type === "pointerdown" || type === "rightdown") PressGate.onDown(e);
+    else if (type === "pointertap") {
       // A press that dragged a list, a scrolled panel or a map is no tap for what lies in it.
-      if (PressGate.travel > PressGate.DRAG_PX && PressGate.inDragSurface(e.target as Container | null)) {
+      if (!PressGate.swallow && PressGate.wasDragged(e.target as Container | null)) {
         e.stopPropagation();
         return;
       }
-    } else if (type !== "rightclick") {
-      PressGate.track(e.global.x, e.global.y);
-      PressGate.down = false;
-    }
-    if (type !== "pointertap" && type !== "rightclick") PressGate.lastAt = PressGate.now();
+    } else if (type !== "rightclick") PressGate.down = false;
     if (PressGate.swallow) e.stopPropagation();
   }
 }

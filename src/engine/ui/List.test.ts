@@ -6,6 +6,8 @@ import { Image } from "./Image";
 import { Label } from "./Label";
 import { List } from "./List";
 import { Panel } from "./Panel";
+import { Event } from "../events/Event";
+import { PressGate } from "../events/PressGate";
 
 /** A 100 x 50 cell with a name label and a selection box. */
 class Cell extends Box {
@@ -153,7 +155,7 @@ describe("List cells made ahead", () => {
 
 describe("drags over controls", () => {
   /** A 300 px wide panel scrolled sideways over a 1200 px scene with a 600 px wide button on it. */
-  function scene(): () => number {
+  function scene(): { count: () => number; panel: Panel } {
     const panel = new Panel();
     panel.size(300, 200);
     panel.hScrollBarSkin = "";
@@ -166,7 +168,9 @@ describe("drags over controls", () => {
     b.clickHandler = new Handler(null, () => clicked++);
     panel.addChild(b);
     Engine.stage.addChild(panel);
-    return () => clicked;
+    // The panel measures what it scrolls at the end of the frame.
+    Engine.advance(16);
+    return { count: () => clicked, panel };
   }
 
   /** Drags the pointer sideways through `xs` at y 100, one frame per step, then releases. */
@@ -185,11 +189,74 @@ describe("drags over controls", () => {
     ["a drag that comes back to where it went down", [200, 100, 200], 0],
     ["a press that shakes a few pixels", [200, 205, 203], 1],
   ])("takes %s as a click or not, and the next tap as one", (_, xs, clicks) => {
-    const count = scene();
+    const { count, panel } = scene();
     dragX(xs);
     expect(count()).toBe(clicks);
     Engine.advance(1000, 16);
+    panel.hScrollBar!.value = 0;
     Engine.tap(100, 100);
     expect(count()).toBe(clicks + 1);
+  });
+});
+
+describe("taps on a list's rows", () => {
+  /** A task row: 50 high, its one button claiming ("领取") or leaving for the task ("前往"). */
+  class Row extends Box {
+    readonly btn = new Button();
+    constructor() {
+      super();
+      this.size(100, 50);
+      this.btn.size(100, 50);
+      this.addChild(this.btn);
+    }
+  }
+  type Task = { id: number; claimable: boolean };
+  /** A list of `tasks` 200 high, claimable ones first; what its buttons did. */
+  function tasks(list: Task[]): { list: List; did: string[] } {
+    const did: string[] = [];
+    const view = new List();
+    view.pos(0, 100);
+    view.size(100, 200);
+    view.vScrollBarSkin = "";
+    view.itemRender = Row;
+    view.renderHandler = new Handler(null, (cell: Row, i: number) => {
+      const task = view.array[i] as Task;
+      cell.btn.offAll(Event.CLICK);
+      cell.btn.on(Event.CLICK, null, () => did.push((task.claimable ? "claim " : "go ") + task.id));
+    });
+    view.array = list;
+    Engine.stage.addChild(view);
+    Engine.advance(16);
+    return { list: view, did };
+  }
+
+  beforeEach(() => PressGate.reset());
+
+  it.each<[string, number, number[], number]>([
+    ["a 12 px wobble on a list that cannot scroll", 2, [125, 137, 131], 1],
+    ["a 40 px drag of a list that scrolls", 40, [125, 105, 85], 0],
+  ])("takes %s as that many taps", (_, n, ys, taps) => {
+    const { did } = tasks(Array.from({ length: n }, (_, id) => ({ id, claimable: true })));
+    drag(ys);
+    expect(did).toHaveLength(taps);
+  });
+
+  it("claims once for a double tap whose claim moves another row under the finger", () => {
+    const rows: Task[] = [
+      { id: 1, claimable: true },
+      { id: 2, claimable: false },
+    ];
+    const { list, did } = tasks(rows);
+    Engine.tap(50, 125);
+    // The claim's answer, 20 ms later, sorts the claimed row to the bottom.
+    Engine.advance(20);
+    rows[0]!.claimable = false;
+    list.array = [rows[1]!, rows[0]!];
+    Engine.advance(40);
+    Engine.tap(52, 126);
+    expect(did).toEqual(["claim 1"]);
+    Engine.advance(PressGate.GESTURE_MS);
+    Engine.tap(50, 125);
+    expect(did).toEqual(["claim 1", "go 2"]);
   });
 });

@@ -6,6 +6,7 @@ import { Sprite } from "../display/Sprite";
 import { Handler } from "../core/Handler";
 import { Tween } from "../core/Tween";
 import { Event } from "../events/Event";
+import { PressGate } from "../events/PressGate";
 import { ViewBuilder } from "../view/ViewBuilder";
 import { CellHolders, type CellHolder } from "./CellHolder";
 
@@ -54,6 +55,8 @@ export class List extends Box implements CellHolder {
   private cols = 1;
   private rows = 1;
   private released = false;
+  /** The item each cell last showed: a cell given another one ends a gesture begun on it. */
+  private readonly shown = new WeakMap<Sprite, unknown>();
 
   constructor() {
     super();
@@ -456,7 +459,12 @@ export class List extends Box implements CellHolder {
     const has = index < this._array.length;
     cell.visible = has;
     if (!has) return;
-    if (cell instanceof UIComponent) cell.dataSource = this._array[index];
+    const item = this._array[index];
+    // A row that moved away (a re-sort, a scroll) leaves another under the finger: a second press
+    // of the gesture that pressed this cell is not for that one.
+    if (this.shown.has(cell) && this.shown.get(cell) !== item) PressGate.replaced(cell);
+    this.shown.set(cell, item);
+    if (cell instanceof UIComponent) cell.dataSource = item;
     this.showSelectionOf(cell, index);
     this.renderHandler?.runWith([cell, index]);
   }

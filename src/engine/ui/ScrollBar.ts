@@ -6,18 +6,20 @@ import { Tween } from "../core/Tween";
 import { Ease } from "../core/Ease";
 import { Handler } from "../core/Handler";
 import { Event } from "../events/Event";
+import { PressGate } from "../events/PressGate";
 
 /**
  * The scroll position of a list or scroll panel, and its touch scrolling: dragging the `target`
- * moves the position with the pointer (frame by frame on the engine clock); releasing it keeps the
+ * moves the position with the pointer (frame by frame on the engine clock) once the pointer has
+ * travelled past the touch slop (`PressGate.slop`, so that a finger's wobble stays a tap, and a
+ * target that cannot scroll never drags); from then on the press is a scroll, no tap for what lies
+ * in the target. Releasing it keeps the
  * last speed and lets it decay by `rollRatio` per frame (inertia). With `elasticDistance` above 0
  * the position may run up to that far past either end while dragging or coasting and then eases
  * back in `elasticBackTime` ms. `skin` draws a thumb (empty: the bar is invisible but scrolling
  * works). `changeHandler` runs with the position after every change; `change` is raised too.
  */
 export class ScrollBar extends UIComponent {
-  /** A drag of more than this many pixels counts as a scroll, not a tap. */
-  static dragThreshold = 10;
   /** True for a vertical bar. */
   isVertical = true;
   /** Runs with the position after every change. */
@@ -42,8 +44,11 @@ export class ScrollBar extends UIComponent {
   private readonly thumb = new Image();
   private dragging = false;
   private lastPos = 0;
+  /** Where the press went down, along the bar. */
+  private downPos = 0;
   private speed = 0;
-  private moved = 0;
+  /** The press under way has moved the content (it passed the slop). */
+  private scrolled = false;
   private backTween: Tween | null = null;
 
   constructor(vertical = true) {
@@ -121,15 +126,14 @@ export class ScrollBar extends UIComponent {
     }
     this._target = t;
     if (t) {
-      t.dragSurface = true;
       t.on(Event.MOUSE_DOWN, this, this.onTargetDown);
       t.on(Event.MOUSE_WHEEL, this, this.onWheel);
     }
   }
 
-  /** Whether the last press moved the content far enough to count as a scroll. */
+  /** Whether the last press scrolled the content (then it is no tap). */
   get wasDragged(): boolean {
-    return this.moved > ScrollBar.dragThreshold;
+    return this.scrolled;
   }
 
   /** Whether the position is being dragged, coasting or easing back. */
@@ -167,26 +171,29 @@ export class ScrollBar extends UIComponent {
   }
 
   private onTargetDown(): void {
-    if (!this.touchScrollEnable || this._max <= this._min) {
-      this.moved = 0;
-      return;
-    }
+    this.scrolled = false;
+    if (!this.touchScrollEnable || this._max <= this._min) return;
     this.stopScroll();
     this.dragging = true;
-    this.lastPos = this.pointer();
+    this.lastPos = this.downPos = this.pointer();
     this.speed = 0;
-    this.moved = 0;
     Sprite.stageRoot?.once(Event.MOUSE_UP, this, this.onRelease);
     Timer.main.frameLoop(1, this, this.follow);
   }
 
   private follow(): void {
     const p = this.pointer();
+    if (!this.scrolled) {
+      const slop = PressGate.slop();
+      if (Math.abs(p - this.downPos) <= slop) return;
+      // Past the slop the content catches up with the pointer and follows it from there on.
+      this.scrolled = true;
+      if (this._target) PressGate.dragged(this._target);
+    }
     const delta = p - this.lastPos;
     this.lastPos = p;
     this.speed = delta;
     if (delta === 0) return;
-    this.moved += Math.abs(delta);
     let next = this._value - delta;
     if (next < this._min || next > this._max) {
       if (this.elasticDistance > 0) {

@@ -151,6 +151,24 @@ describe("the seven-day targets", () => {
     expect(panel.inStage()).toBe(false);
   });
 
+  it("claims once for a double tap whose answer sorts the claimed task under the one to go to, and stays", () => {
+    openTargets();
+    HeroFixture.settle(1000);
+    sent.length = 0;
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    const btn = rows(1)[0]!<Button>("btnGet");
+    HeroFixture.tap(btn);
+    // The answer 20 ms on: the task claimed, its row sorted below the one that leads out.
+    Engine.advance(20);
+    const day = dayOf(3);
+    day.tags[0]!.aims.find((a) => a.id === 301)!.state = 2;
+    answer(60, 90, day);
+    expect(btn.label).toBe("前往");
+    Engine.advance(40);
+    HeroFixture.tap(btn);
+    expect([names(), open.mock.calls, panel.inStage()]).toEqual([["CG_SEVENDAYTARGET_AIM_GET"], [], true]);
+  });
+
   it("shows the gift packs in the order received, a sold-out one without price", () => {
     openTargets();
     ui().tab.selectedIndex = 3;

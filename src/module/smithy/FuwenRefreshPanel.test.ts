@@ -1,3 +1,4 @@
+import { PressGate } from "../../engine/events/PressGate";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { SmithyFixture } from "../../../tests/support/SmithyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
@@ -94,12 +95,13 @@ describe("the badge detail", () => {
     HeroFixture.tap(detail.ui!.btnResolve);
     expect([notices, asked.length, detail.inStage()]).toEqual([["该徽章不能分解"], 0, true]);
     detail.show(badge(4, 80002, { fenjieGet: 30 }));
+    HeroFixture.settle(PressGate.GESTURE_MS);
     HeroFixture.tap(detail.ui!.btnResolve);
     expect(asked[0]![0]).toBe("分解此徽章可获得30徽章源能，是否继续");
     asked[0]![1]!(Alert.COMFIRM);
     expect([fields(182, [4, 2]), detail.inStage()]).toEqual([[80002, 4], false]);
     detail.show(badge(-1), [hero, 2]);
-    HeroFixture.settle(100);
+    HeroFixture.settle(PressGate.GESTURE_MS);
     expect([detail.ui!.btnResolve.label, detail.ui!.btnDress.label]).toEqual(["脱下", "更换"]);
     HeroFixture.tap(detail.ui!.btnResolve);
     expect(fields(185, [4, 2, 1])).toEqual([1007, 7, 2]);

@@ -1,3 +1,4 @@
+import { PressGate } from "../../../engine/events/PressGate";
 import { PayFixture } from "../../../../tests/support/PayFixture";
 import type { SentFrame } from "../../../../tests/support/WidgetFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
@@ -90,7 +91,9 @@ describe("the accumulated top-up page", () => {
     PayFixture.settle();
     expect(shown().map(([id]) => id)).toEqual([2, 1, 3]);
 
-    // "前往" goes to the top-up road with its argument, not to the hub itself.
+    // "前往" goes to the top-up road with its argument, not to the hub itself: a tap of its own, since
+    // the claim's gesture reaches nothing of the tier that moved under the finger.
+    PayFixture.settle(PressGate.GESTURE_MS);
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     HeroFixture.tap(rows(ui.list, AccChargeItem)[0].btnGet);
     expect(open.mock.calls).toEqual([[3100, [1]]]);

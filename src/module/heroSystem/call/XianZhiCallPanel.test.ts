@@ -1,3 +1,4 @@
+import { PressGate } from "../../../engine/events/PressGate";
 import { Engine } from "../../../engine/Engine";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Global } from "../../../core/Global";
@@ -158,6 +159,8 @@ describe("the hero exchange", () => {
     // Showing again chooses the first candidate that is not locked.
     p().close();
     openScreen();
+    // A tap of its own: the first one's gesture reaches nothing of the screen shown again.
+    Engine.advance(PressGate.GESTURE_MS);
     tap(ui.btnTab1);
     expect(p().heroIndex).toBe(2);
     expect([ui.btnChange.visible, ui.txtCost.text, ui.txtName2.text]).toEqual([true, "100 调换", "？？？"]);

@@ -209,8 +209,10 @@ export class FestivalZPPanel extends BasePanel<FestivalZPUI> {
   }
 
   private showPrizes(): void {
-    if (this.rewards.length > 0) RewardCommonPanel.instance.show(this.rewards);
-    RequestGuard.shown(DRAW_KEY);
+    // The next hunt waits until the prize popup covers the page.
+    const popup = this.rewards.length > 0 ? RewardCommonPanel.instance : null;
+    popup?.show(this.rewards);
+    RequestGuard.shown(DRAW_KEY, popup);
     NetClient.CG_ABS_ZHUANPAN_QUERY();
   }
 

@@ -184,8 +184,9 @@ export class MolongZpPanel extends BasePanel<MolongZpPanelUI> {
   private showReward(query: boolean): void {
     const won = this.rewards;
     this.rewards = [];
-    if (won.length > 0) RewardCommonPanel.instance.show(won);
-    RequestGuard.shown(DRAW_KEY);
+    const popup = won.length > 0 ? RewardCommonPanel.instance : null;
+    popup?.show(won);
+    RequestGuard.shown(DRAW_KEY, popup);
     if (query) NetClient.CG_MOLONG_DRAW_QUERY();
   }
 

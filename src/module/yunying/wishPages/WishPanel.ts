@@ -242,7 +242,7 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     if (!this.inStage()) return;
     if (this.ui!.imgSelected.visible) {
       RewardSuccessPanel.instance.show(PanelId.PANEL_ID_3901, results, 0, false);
-      RequestGuard.shown(DRAW_KEY);
+      RequestGuard.shown(DRAW_KEY, RewardSuccessPanel.instance);
       return;
     }
     this.items = results;
@@ -297,9 +297,9 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     this.layer(false);
     const items = this.items;
     this.items = [];
-    if (this.inStage() && items.length > 0)
-      RewardSuccessPanel.instance.show(PanelId.PANEL_ID_3901, items, 0, false);
-    RequestGuard.shown(DRAW_KEY);
+    const results = this.inStage() && items.length > 0 ? RewardSuccessPanel.instance : null;
+    results?.show(PanelId.PANEL_ID_3901, items, 0, false);
+    RequestGuard.shown(DRAW_KEY, results);
     this.showHead();
   }
 
