@@ -149,15 +149,17 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
 
   // ---- messages ---------------------------------------------------------------------------
 
-  /** The heroes a fragment can become: listed by camp, then id; the popup closes. */
+  /** The heroes a fragment can become: listed by camp, then id; the popup closes. Nothing once it closed. */
   GC_SUIPIAN_HERO_SUMMON_QUERY(heroes: HeroSimple[]): void {
+    if (!this.inStage()) return;
     const sorted = [...heroes].sort((a, b) => a.camp - b.camp || a.id - b.id);
     RewardPanel.instance.show(sorted);
     this.close();
   }
 
-  /** The items a fragment can become; the popup closes. */
+  /** The items a fragment can become; the popup closes. Nothing once it closed. */
   GC_SUIPIAN_ITEM_SUMMON_QUERY(items: ItemInfo[]): void {
+    if (!this.inStage()) return;
     RewardPanel.instance.show(items);
     this.close();
   }
@@ -501,7 +503,11 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
 
   private onZhuhun(): void {
     const hero = this.args?.[0];
-    if (hero && this.args) NetClient.CG_HERO_EQUIP_ZHUHUN_PREVIEW(hero.id, hero.index, this.args[2]);
+    const pos = this.args?.[2];
+    if (hero && pos !== undefined)
+      PanelRegistry.ask("EquipSoulPreviewPanel", () =>
+        NetClient.CG_HERO_EQUIP_ZHUHUN_PREVIEW(hero.id, hero.index, pos),
+      );
   }
 
   /** The button of a kind, for tests and the tutorial. */

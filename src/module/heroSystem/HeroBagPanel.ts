@@ -254,11 +254,13 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
 
   // ---- messages ---------------------------------------------------------------------------
 
-  /** The lineup marks: kept; the bag opens, or redraws its tab when open. */
+  /**
+   * The lineup marks: kept; an open bag redraws its tab. The bag asks for them only while it is
+   * shown, so marks that find it closed came after the player left it and open nothing.
+   */
   GC_HERO_BAG_DOTS(dots: HeroBagDot[]): void {
     this.fightList = new Map(dots.map((d) => [d.bagIndex, d]));
-    if (!this.inStage()) this.open();
-    else this.selectMain(this.mainIndex);
+    this.openOnAnswer(() => this.selectMain(this.mainIndex));
   }
 
   /** The capacity and the next purchase price (kept while closed); refills the list when on stage. */

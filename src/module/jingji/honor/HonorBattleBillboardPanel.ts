@@ -124,6 +124,7 @@ export class HonorBattleBillboardPanel extends BasePanel<HonorBattleBillboardPan
 
   /** Asks for the board; the answer opens the dialog. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_HONORBATTLE_BOARD_QUERY();
   }
 
@@ -195,8 +196,7 @@ export class HonorBattleBillboardPanel extends BasePanel<HonorBattleBillboardPan
   GC_HONORBATTLE_BOARD_QUERY(rows: HonorBattleRankEntry[], mine: HonorBattleRankEntry): void {
     this.list = rows.slice();
     this.myData = mine;
-    if (this.inStage()) this.drawBoard();
-    else this.open();
+    this.openOnAnswer(() => this.drawBoard());
   }
 
   GC_HONORBATTLE_BOARD_REWARD(bands: LadderRankReward[], myRank: number): void {

@@ -15,6 +15,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRole } from "../../component/PanelRole";
 import { cellBg, picture, text, yellowButton } from "../crown/CrownCells";
 import { HonorBattleChallengePanelUI } from "../view/HonorBattleChallengePanelUI";
+import { HonorBattleEnemyInfoPanel } from "./HonorBattleEnemyInfoPanel";
 import { drawCost, rankOrDash } from "./HonorBattleMainPanel";
 import { HonorBattleRank } from "./HonorBattleRank";
 import { RequestGuard } from "../../../ui/RequestGuard";
@@ -58,7 +59,9 @@ export class HonorBattleChallengeItem extends Box {
       this.addChild(c);
     this.addChild(this.btnChallenge);
     this.figureArea.on(Event.CLICK, this, () => {
-      if (this.opponent) NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
+      if (!this.opponent) return;
+      HonorBattleEnemyInfoPanel.instance.awaitAnswer();
+      NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
     });
     this.btnChallenge.on(Event.CLICK, this, () => {
       const opponent = this.opponent;
@@ -145,8 +148,7 @@ export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePan
 
   GC_HONORBATTLE_FIGHT_QUERY(fight: HonorBattleFight): void {
     this.data = fight;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   GC_HONORBATTLE_SET_QUICK(flag: number): void {

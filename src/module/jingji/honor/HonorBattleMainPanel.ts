@@ -65,7 +65,9 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
 
   /** Resumes an unfinished honor battle, else asks for the state (the answer opens the screen). */
   override appear(): void {
-    if (!HONOR_TYPES.some((t) => resumeBattle(t))) NetClient.CG_HONORBATTLE_QUERY();
+    if (HONOR_TYPES.some((t) => resumeBattle(t))) return;
+    this.awaitAnswer();
+    NetClient.CG_HONORBATTLE_QUERY();
   }
 
   override restore(): void {
@@ -118,8 +120,7 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
     info.rooms.reverse();
     this.data = info;
     this.stamp = Date.now() + info.leftTime * 1000;
-    if (this.inStage()) this.refresh();
-    else this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   /** A claimed box: its room turns grey. */

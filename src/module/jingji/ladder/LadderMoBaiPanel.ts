@@ -88,7 +88,6 @@ export class LadderMoBaiPanel extends BasePanel<LadderMoBaiPanelUI> {
   /** The leaders: kept, then the dialog opens, or redraws when open. */
   GC_JJC_LADDER_MOBAI_QUERY(rows: JjcLadderMobaiEntry[]): void {
     this.list = rows.slice();
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 }
