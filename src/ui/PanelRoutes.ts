@@ -220,7 +220,7 @@ function build(): Map<number, PanelRoute> {
   on(3050, () =>
     reach("KingWarMainPanel", (p) => {
       p.showDF();
-      NetClient.CG_KINGWAR_MINGREN_QUERY(1);
+      PanelRegistry.ask("KWDFMingrenDialog", () => NetClient.CG_KINGWAR_MINGREN_QUERY(1));
     }),
   );
   on(1103, (c) => {

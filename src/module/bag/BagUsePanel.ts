@@ -164,11 +164,13 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
     this.close();
   }
 
-  /** The hero a fragment summons, shown in the handbook without browsing. */
+  /** The hero a fragment summons, shown in the handbook without browsing, when the handbook awaits it. */
   GC_SUIPIAN_HERO_QUERY(_id: number, hero: HeroSimple): void {
     const data = new DataHero();
     data.setData(hero);
-    PanelRegistry.reach("HeroBookPanel", (p) => p.show(data, [], false));
+    PanelRegistry.reach("HeroBookPanel", (p) => {
+      if (p.inStage() || p.openOnAnswer()) p.show(data, [], false);
+    });
   }
 
   /** An item was used: nothing shows. */
@@ -465,7 +467,8 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
   }
 
   private onDetail(): void {
-    if (this.data) NetClient.CG_SUIPIAN_HERO_QUERY(this.data.id);
+    const id = this.data?.id;
+    if (id !== undefined) PanelRegistry.ask("HeroBookPanel", () => NetClient.CG_SUIPIAN_HERO_QUERY(id));
     this.close();
   }
 

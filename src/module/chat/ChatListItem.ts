@@ -228,7 +228,9 @@ export class ChatListItem extends Sprite {
         NetClient.CG_UNION_APPLY_JOIN(str("unionUuid"));
         break;
       case ChatStore.CHAT_JSON_TYPE_6:
-        NetClient.CG_SHARE_JINGLING_DATA(num("bagIndex"), str("uuid"), num("svrIndex"));
+        PanelRegistry.ask("JinglingPanel", () =>
+          NetClient.CG_SHARE_JINGLING_DATA(num("bagIndex"), str("uuid"), num("svrIndex")),
+        );
         break;
     }
   }

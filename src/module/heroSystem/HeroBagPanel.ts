@@ -135,7 +135,9 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.boxCap.on(Event.CLICK, this, this.onCap);
     ui.btnRule.on(Event.CLICK, this, this.onRule);
     ui.btnForm.on(Event.CLICK, this, this.onForm);
-    ui.btnFuhua.on(Event.CLICK, this, () => NetClient.CG_JINGLING_FUHUA_LIST());
+    ui.btnFuhua.on(Event.CLICK, this, () =>
+      PanelRegistry.ask("JinglingMixPanel", () => NetClient.CG_JINGLING_FUHUA_LIST()),
+    );
     ui.btnRecycle.on(Event.CLICK, this, () => PanelRegistry.panel("JinglingRecoverPanel")?.appear());
     ui.btnOneKey.on(Event.CLICK, this, () =>
       RequestGuard.send("HERO_BOOK_LIEZHUAN_GET_ALL", "GC_HERO_BOOK_LIEZHUAN_GET_ALL", () =>

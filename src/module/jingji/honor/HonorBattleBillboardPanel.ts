@@ -3,6 +3,7 @@ import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { HonorBattleRankEntry } from "../../../proto/generated/records/HonorBattleRankEntry";
 import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
@@ -17,7 +18,10 @@ const HONOR_PROFILE = 5;
 
 /** Asks for a board player's honor battle profile. */
 export function askHonorProfile(role: RoleBase | null | undefined): void {
-  if (role?.uuid) NetClient.CG_ROLE_PLAYER_INFO(HONOR_PROFILE, role.uuid, role.svrIndex);
+  if (role?.uuid)
+    PanelRegistry.ask("PlayerInfoPanel", () =>
+      NetClient.CG_ROLE_PLAYER_INFO(HONOR_PROFILE, role.uuid, role.svrIndex),
+    );
 }
 
 /**

@@ -9,6 +9,7 @@ import { EventNames } from "../../../core/EventNames";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
+import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
 import type { HonorBattleFight } from "../../../proto/generated/records/HonorBattleFight";
 import type { HonorBattleOpponent } from "../../../proto/generated/records/HonorBattleOpponent";
 import { BasePanel } from "../../../ui/BasePanel";
@@ -133,7 +134,7 @@ export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePan
       NetClient.CG_HONORBATTLE_SET_QUICK(this.data?.isQuick === 1 ? 0 : 1),
     );
     ui.btnBuy.on(Event.CLICK, this, () => {
-      if (this.data) NetClient.CG_ITEM_COMMON_BUY_QUERY(this.data.useItem.id);
+      if (this.data) ShopBuyPanel.askCommon(this.data.useItem.id);
     });
   }
 
