@@ -40,6 +40,7 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
   /** Asks the server where an item comes from; `shownCount` replaces the owned count when not 0. */
   show(itemId: number, shownCount = 0): void {
     this.noBagCnt = shownCount;
+    this.awaitAnswer();
     NetClient.CG_ITEM_PATH(itemId);
   }
 
@@ -47,8 +48,7 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
   GC_ITEM_PATH(item: ItemInfo, paths: ItemPathEntry[]): void {
     this.itemData = item;
     this.pathList = paths;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** A dialog that closes on a tap outside and fades in; every source cell gets its entry. */

@@ -36,15 +36,16 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
   /** Asks the server for a help text; the dialog opens on its answer. */
   show(helpId: number): void {
     this.type = helpId;
+    this.awaitAnswer();
     NetClient.CG_HELP_MISC_QUERY(helpId);
   }
 
-  /** The server's help text: opens the dialog when it answers the last request, else is dropped. */
+  /** The server's help text: opens the dialog when it answers the last request and is awaited, else is dropped. */
   GC_HELP_MISC_QUERY(helpId: number, title: string, html: string): void {
     if (helpId !== this.type) return;
     this.title = title;
     this.content = html;
-    this.open();
+    this.openOnAnswer();
   }
 
   /** A dialog that closes on a tap outside, its text scrolling elastically without a bar. */
@@ -83,14 +84,14 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
 
   /** Adds the receiver of the help texts; run once at start-up. */
   static install(): void {
-    // The treasure hunt's rules open with their text whenever it comes; the gold exchange takes its
-    // own (its feature receives them); all others come here.
+    // The treasure hunt's rules open with their text when its help button asked; the gold exchange
+    // takes its own (its feature receives them); all others come here.
     HelpMsgHandlers.register({
       GC_HELP_MISC_QUERY: (helpId, title, content) => {
         if (helpId === HelpIds.HELP_MISC_27)
           PanelRegistry.reach("YJHelp", (p) => {
             p.desc = content;
-            p.open();
+            p.openOnAnswer(() => p.onShow());
           });
         else if (helpId !== HelpIds.HELP_MISC_30)
           CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, content);

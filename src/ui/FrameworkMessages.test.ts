@@ -164,6 +164,8 @@ describe("purchases, rewards and the guild membership", () => {
   it("opens the common diamond buy with the diamonds owned, reusing one goods entry, and buys the chosen count", () => {
     const shop = ShopBuyPanel.instance;
     PlayerData.setAttrValue(AttrDef.ZUANSHI, 100);
+    ShopBuyPanel.askCommon(1001);
+    sent.length = 0;
     GridFixture.deliver("GC_ITEM_COMMON_BUY_QUERY", item(1001), 20);
     WidgetFixture.settle();
     const goods = shop.data as ShopGoods;
@@ -180,6 +182,7 @@ describe("purchases, rewards and the guild membership", () => {
     expect(shop.inStage()).toBe(false);
 
     PlayerData.setAttrValue(AttrDef.ZUANSHI, 35);
+    ShopBuyPanel.askCommon(1002);
     GridFixture.deliver("GC_ITEM_COMMON_BUY_QUERY", item(1002), 7);
     WidgetFixture.settle();
     expect(shop.data).toBe(goods);

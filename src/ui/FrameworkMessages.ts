@@ -116,6 +116,9 @@ export class FrameworkMessages {
 
   /** An offer to buy an item for diamonds: the buy dialog of the common purchase, with the diamonds owned. */
   static GC_ITEM_COMMON_BUY_QUERY(item: ItemInfo, price: number): void {
+    // Only an offer asked for (`ShopBuyPanel.askCommon`) and not left since opens the dialog.
+    const buy = ShopBuyPanel.instance;
+    if (!buy.inStage() && !buy.openOnAnswer()) return;
     let goods = FrameworkMessages.commonGoods;
     if (!goods) {
       const diamonds = Object.assign(new ItemInfo(), {
@@ -127,7 +130,7 @@ export class FrameworkMessages {
     goods.nowItemCnt = PlayerData.getAttr(AttrDef.ZUANSHI);
     goods.itemData = item;
     goods.needItem.cnt = price;
-    ShopBuyPanel.instance.show(goods, ShopBuyPanel.SHOP_TYPE_COMMON);
+    buy.show(goods, ShopBuyPanel.SHOP_TYPE_COMMON);
   }
 
   /** A common purchase succeeded: the arena ticket's and the wishing wheel's screens, the festival wheel, then everyone who shows the item. */

@@ -67,8 +67,8 @@ describe("the help dialog", () => {
     expect(HelpIds.HELP_MISC_87).toBe(197);
   });
 
-  it("opens the treasure hunt's rules with their text even when nothing asked for them", () => {
-    const rules = { desc: "", open: vi.fn() };
+  it("hands the treasure hunt's rules to their own dialog, which opens on them only when it asked", () => {
+    const rules = { desc: "", openOnAnswer: vi.fn(() => false) };
     const reach = vi
       .spyOn(PanelRegistry, "reach")
       .mockImplementation((name, action) => (name === "YJHelp" && action(rules as never), true));
@@ -76,7 +76,7 @@ describe("the help dialog", () => {
     WidgetFixture.deliver("GC_HELP_MISC_QUERY", 27, "寻宝", "第一条");
     WidgetFixture.deliver("GC_HELP_MISC_QUERY", 30, "兑换", "每天");
     WidgetFixture.settle();
-    expect([rules.desc, rules.open.mock.calls.length, help.inStage()]).toEqual(["第一条", 1, false]);
+    expect([rules.desc, rules.openOnAnswer.mock.calls.length, help.inStage()]).toEqual(["第一条", 1, false]);
     reach.mockRestore();
   });
 });

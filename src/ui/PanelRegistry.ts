@@ -53,6 +53,27 @@ export class PanelRegistry {
   }
 
   /**
+   * Sends a query whose answer opens a panel named here, another feature's as well as one that
+   * cannot be imported: once the panels' code is in (fetched behind the loading veil when it is not
+   * yet), each awaits the answer (`BasePanel.awaitAnswer`) and `send` runs. Several names are for
+   * one query that one of several dialogs answers.
+   */
+  static ask(names: string | readonly string[], send: () => void): void {
+    const all = typeof names === "string" ? [names] : names;
+    const owners = new Set<string>();
+    for (const name of all) {
+      const owner = Features.pendingOwnerOfPanel(name);
+      if (owner !== null) owners.add(owner);
+    }
+    if (owners.size > 0) {
+      Features.behindVeil([...owners], () => PanelRegistry.ask(all, send), true);
+      return;
+    }
+    for (const name of all) PanelRegistry.panel(name)?.awaitAnswer();
+    send();
+  }
+
+  /**
    * The panel of a name of the panel table: the registered one (null when its getter has none now);
    * while its feature's code has not arrived, a proxy that fetches it when opened; else its stand-in.
    */

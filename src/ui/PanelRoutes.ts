@@ -220,7 +220,7 @@ function build(): Map<number, PanelRoute> {
   on(3050, () =>
     reach("KingWarMainPanel", (p) => {
       p.showDF();
-      NetClient.CG_KINGWAR_MINGREN_QUERY(1);
+      PanelRegistry.ask("KWDFMingrenDialog", () => NetClient.CG_KINGWAR_MINGREN_QUERY(1));
     }),
   );
   on(1103, (c) => {
@@ -282,12 +282,12 @@ function build(): Map<number, PanelRoute> {
     }),
   );
 
-  // ---- queries: the feature opens its screen on the answer -------------------------------------
-  on(1709, () => NetClient.CG_LIANYU_QUERY());
-  on(3017, () => NetClient.CG_BLADEMASTER_QUERY());
-  on(3011, () => NetClient.CG_SEVENDAYTARGET_QUERY());
-  on(3811, () => NetClient.CG_VZ_SHIMING_REWARD_QUERY());
-  on(3046, () => NetClient.CG_HAPPYFISH_FIGHT_QUERY(1));
+  // ---- queries: the feature opens its screen on the answer, while it awaits it ----------------
+  on(1709, () => PanelRegistry.ask("WujinRoadPanel", () => NetClient.CG_LIANYU_QUERY()));
+  on(3017, () => PanelRegistry.ask("BladeMasterDialog", () => NetClient.CG_BLADEMASTER_QUERY()));
+  on(3011, () => PanelRegistry.ask("SevenDayTargetPanel", () => NetClient.CG_SEVENDAYTARGET_QUERY()));
+  on(3811, () => PanelRegistry.ask("ShimingDialog", () => NetClient.CG_VZ_SHIMING_REWARD_QUERY()));
+  on(3046, () => PanelRegistry.ask("HappyFishGrabDialog", () => NetClient.CG_HAPPYFISH_FIGHT_QUERY(1)));
 
   // ---- fund pages opened by id alone: the kind or fund comes from the id ----------------------
   each(pages([3013, 3014], 1), (kind) => () => reach("MonthFundPanel", (p) => p.show(kind)));

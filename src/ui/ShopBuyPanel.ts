@@ -70,6 +70,12 @@ export class ShopBuyPanel extends BasePanel<ShopBuyPanelUI> {
     super({ view: ShopBuyPanelUI, res: ["bag", "shop", "moshou", "heroSystem", "tips"], kind: "dialog" });
   }
 
+  /** Asks the server's diamond offer for an item (the common purchase); the offer opens the dialog. */
+  static askCommon(itemId: number): void {
+    ShopBuyPanel.instance.awaitAnswer();
+    NetClient.CG_ITEM_COMMON_BUY_QUERY(itemId);
+  }
+
   /** Opens the dialog for goods of a shop kind; a dialog on screen is redrawn for them. */
   show(goods: BuyGoods, shopType: number, args: readonly unknown[] = []): void {
     this.data = goods;

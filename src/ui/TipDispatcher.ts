@@ -12,6 +12,7 @@ import { DataSuiPian } from "../module/grid/DataSuiPian";
 import { GridDataFactory } from "../module/grid/GridDataFactory";
 import { SkillGrid } from "../module/grid/SkillGrid";
 import { NetClient } from "../net/NetClient";
+import { PanelRegistry } from "./PanelRegistry";
 import { HeroSimple } from "../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import type { BasePanel } from "./BasePanel";
@@ -100,7 +101,7 @@ export class TipDispatcher {
       return null;
     }
     if (d instanceof DataSkin) {
-      NetClient.CG_SKIN_LVUP_QUERY(d.id, 0);
+      PanelRegistry.ask("HeroSkinPanel", () => NetClient.CG_SKIN_LVUP_QUERY(d.id, 0));
       return null;
     }
     return null;

@@ -24,3 +24,8 @@ export function standInViews(...folders: readonly string[]): Record<string, unkn
   }
   return found;
 }
+
+/** Every stand-in view file, by address. */
+export function allStandInViews(): Record<string, unknown> {
+  return Object.fromEntries(VIEWS);
+}

@@ -375,6 +375,7 @@ describe("the set overview and the awakening result", () => {
       overview.close();
       HeroFixture.settle();
       const lines = [line("一"), line("二"), line("三")];
+      overview.awaitAnswer();
       GridFixture.deliver(
         "GC_AOYI_TIPS_QUERY",
         [pair(102, 1), pair(103, 2), pair(104, 3)].slice(0, attrs),

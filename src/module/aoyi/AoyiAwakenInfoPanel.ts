@@ -6,6 +6,7 @@ import { DataAoyi } from "../grid/DataAoyi";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiInfoPage, drawArtCell } from "./AoyiInfoPage";
 import { AoyiJXInfoPanelUI } from "./view/AoyiJXInfoPanelUI";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 /** The pool kind of the unique attributes. */
@@ -36,7 +37,9 @@ export class AoyiAwakenInfoPanel extends AoyiInfoPage<AoyiJXInfoPanelUI> {
       const p = this.page;
       if (!p) return;
       DataAoyi.AoyiCallType = POOL_UNIQUE;
-      NetClient.CG_AOYI_XILIAN_ATTRS_QUERY(POOL_UNIQUE, p.heroIndex, p.pos);
+      PanelRegistry.ask("AoyiTips", () =>
+        NetClient.CG_AOYI_XILIAN_ATTRS_QUERY(POOL_UNIQUE, p.heroIndex, p.pos),
+      );
     });
   }
 

@@ -50,8 +50,6 @@ export class AoyiMainPanel extends BasePanel<AoyiMainPanelUI> {
   preType = 0;
   /** The hero selected in the hero list. */
   selectedHero = 0;
-  /** Whether a question of the workshop waits for its answer. */
-  pending = false;
   heroes: number[] = [];
 
   constructor() {
@@ -75,7 +73,7 @@ export class AoyiMainPanel extends BasePanel<AoyiMainPanelUI> {
   }
 
   private ask(type: number, heroIndex: number, pos: number): void {
-    this.pending = true;
+    this.awaitAnswer();
     NetClient.CG_AOYI_XILIAN_JX_QUERY(type, heroIndex, pos);
   }
 
@@ -95,8 +93,6 @@ export class AoyiMainPanel extends BasePanel<AoyiMainPanelUI> {
     _unused: number,
     lock: readonly number[],
   ): void {
-    if (!this.inStage() && !this.pending) return;
-    this.pending = false;
     this.page = {
       type,
       heroIndex,
@@ -112,10 +108,10 @@ export class AoyiMainPanel extends BasePanel<AoyiMainPanelUI> {
       lock: [...lock],
     };
     this.curAoYi = item;
-    if (this.inStage()) {
+    this.openOnAnswer(() => {
       this.drawArts();
       this.drawCentre();
-    } else this.open();
+    });
   }
 
   /** The page's art. */
@@ -141,7 +137,6 @@ export class AoyiMainPanel extends BasePanel<AoyiMainPanelUI> {
   }
 
   override onHide(): void {
-    this.pending = false;
     AoyiRerollInfoPanel.instance.hide();
     AoyiAwakenInfoPanel.instance.hide();
   }

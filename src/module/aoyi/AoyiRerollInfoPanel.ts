@@ -14,6 +14,7 @@ import { AoyiInfoPage, drawArtCell } from "./AoyiInfoPage";
 import { AoyiReroll, MAX_LOCKS } from "./AoyiReroll";
 import { AoyiText, type ArtLine } from "./AoyiText";
 import { AoyiXLInfoPanelUI } from "./view/AoyiXLInfoPanelUI";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 const LOCKED = "res/image/com/aoyi/cm_suo_hei.png";
@@ -192,6 +193,6 @@ export class AoyiRerollInfoPanel extends AoyiInfoPage<AoyiXLInfoPanelUI> {
     const p = this.page;
     if (!p) return;
     DataAoyi.AoyiCallType = kind;
-    NetClient.CG_AOYI_XILIAN_ATTRS_QUERY(kind, p.heroIndex, p.pos);
+    PanelRegistry.ask("AoyiTips", () => NetClient.CG_AOYI_XILIAN_ATTRS_QUERY(kind, p.heroIndex, p.pos));
   }
 }

@@ -38,8 +38,7 @@ export class AoyiTips extends BasePanel<AoyiTipsUI> {
   GC_AOYI_XILIAN_ATTRS_QUERY(current: readonly AttrPair[], strength: readonly AttrPair[]): void {
     this.current = [...current];
     this.strength = [...strength];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onShow(): void {

@@ -17,6 +17,7 @@ import { AoyiCallPanel } from "./AoyiCallPanel";
 import { BagAoyiPanel } from "./BagAoyiPanel";
 import { HeroAoYiChoosePanel } from "./HeroAoYiChoosePanel";
 import { HeroAoYiSetPanel } from "./HeroAoYiSetPanel";
+import { HeroAoyiAttrPanel } from "./HeroAoyiAttrPanel";
 import { HeroAoyiHeChengPanel } from "./HeroAoyiHeChengPanel";
 import { HeroAoyiPictorialBookPanel } from "./HeroAoyiPictorialBookPanel";
 import { HeroAoYiPanelUI } from "./view/HeroAoYiPanelUI";
@@ -101,7 +102,9 @@ export class HeroAoYiPanel extends BasePanel<HeroAoYiPanelUI> {
     });
     ui.btnAttr.on(Event.CLICK, this, () => {
       const hero = HeroBagStore.curData;
-      if (hero) NetClient.CG_AOYI_TIPS_QUERY(hero.index);
+      if (!hero) return;
+      HeroAoyiAttrPanel.instance.awaitAnswer();
+      NetClient.CG_AOYI_TIPS_QUERY(hero.index);
     });
     ui.btnCall.on(Event.CLICK, this, () => AoyiCallPanel.instance.open());
     ui.btnHeCheng.on(Event.CLICK, this, () => HeroAoyiHeChengPanel.instance.open());

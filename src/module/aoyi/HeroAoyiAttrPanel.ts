@@ -48,7 +48,7 @@ export class HeroAoyiAttrPanel extends BasePanel<HeroAoyiAttrPanelUI> {
     this.sets = [...sets];
     this.lines = [...lines];
     this.star = star;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onShow(): void {

@@ -71,10 +71,14 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
     this.pos = pos;
     this.type = 0;
     this.nextAttrs = [];
+    this.awaitAnswer();
     NetClient.CG_AOYI_LV_UP_QUERY(heroIndex, pos);
   }
 
-  /** The art's state: drawn on stage; off stage it opens, unless the art is at its highest level. */
+  /**
+   * The art's state: drawn on stage; off stage it opens when it asked, unless the art is at its
+   * highest level.
+   */
   GC_AOYI_LV_UP_QUERY(
     lv: number,
     exp: number,
@@ -99,8 +103,7 @@ export class HeroAoyiStrengthPanel extends BasePanel<HeroAoyiStrengthPanelUI> {
       Toast.show(Lang.getLang("已满级不需要强化"));
       return;
     }
-    PanelRegistry.panel("BagAoyiPanel")?.close();
-    this.open();
+    if (this.openOnAnswer()) PanelRegistry.panel("BagAoyiPanel")?.close();
   }
 
   /** The art's reroll state, asked on every drawing. */

@@ -54,10 +54,11 @@ export class BagBoxSelectPrePanel extends BasePanel<BagBoxSelectPrePanelUI> {
 
   /** Asks the server for the box's content; the answer opens the preview. */
   show(box: ItemInfo, op: number): void {
+    this.awaitAnswer();
     NetClient.CG_BOX_SELECT_QUERY(box.id, op);
   }
 
-  /** The content: kept; the preview opens, or redraws when open. */
+  /** The content: kept; the preview opens when it asked, or redraws when open. */
   GC_BOX_SELECT_QUERY(
     box: ItemInfo,
     op: number,
@@ -72,8 +73,7 @@ export class BagBoxSelectPrePanel extends BasePanel<BagBoxSelectPrePanelUI> {
     // Tabs beyond the places the preview has are left out.
     this.tabs = tabs.slice(0, TAB_PLACES);
     this.tabLists = this.tabs.map((t) => BagRules.tabItems(items, t));
-    if (this.inStage()) this.showData();
-    else this.open();
+    this.openOnAnswer(() => this.showData());
   }
 
   override onFirst(): void {

@@ -237,6 +237,7 @@ describe("the box dialogs", () => {
   });
 
   it("previews a fixed box from a tip without a button", () => {
+    pre.show(item(1302, 1), 0);
     WidgetFixture.deliver("GC_BOX_SELECT_QUERY", item(1302, 1), 0, 2, content, []);
     HeroFixture.settle();
     const ui = pre.ui!;
@@ -250,6 +251,7 @@ describe("the box dialogs", () => {
   it("starts the batch use of a random box with two owned from the preview", () => {
     const box = item(1303, 2, { opflag: bits(1, 4, 5) });
     own(box);
+    pre.show(box, 1);
     WidgetFixture.deliver("GC_BOX_SELECT_QUERY", box, 1, 3, content, tabs);
     HeroFixture.settle();
     expect(pre.ui!.list.array).toEqual(content.slice(0, 3));

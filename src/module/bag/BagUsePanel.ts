@@ -149,24 +149,28 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
 
   // ---- messages ---------------------------------------------------------------------------
 
-  /** The heroes a fragment can become: listed by camp, then id; the popup closes. */
+  /** The heroes a fragment can become: listed by camp, then id; the popup closes. Nothing once it closed. */
   GC_SUIPIAN_HERO_SUMMON_QUERY(heroes: HeroSimple[]): void {
+    if (!this.inStage()) return;
     const sorted = [...heroes].sort((a, b) => a.camp - b.camp || a.id - b.id);
     RewardPanel.instance.show(sorted);
     this.close();
   }
 
-  /** The items a fragment can become; the popup closes. */
+  /** The items a fragment can become; the popup closes. Nothing once it closed. */
   GC_SUIPIAN_ITEM_SUMMON_QUERY(items: ItemInfo[]): void {
+    if (!this.inStage()) return;
     RewardPanel.instance.show(items);
     this.close();
   }
 
-  /** The hero a fragment summons, shown in the handbook without browsing. */
+  /** The hero a fragment summons, shown in the handbook without browsing, when the handbook awaits it. */
   GC_SUIPIAN_HERO_QUERY(_id: number, hero: HeroSimple): void {
     const data = new DataHero();
     data.setData(hero);
-    PanelRegistry.reach("HeroBookPanel", (p) => p.show(data, [], false));
+    PanelRegistry.reach("HeroBookPanel", (p) => {
+      if (p.inStage() || p.openOnAnswer()) p.show(data, [], false);
+    });
   }
 
   /** An item was used: nothing shows. */
@@ -463,7 +467,8 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
   }
 
   private onDetail(): void {
-    if (this.data) NetClient.CG_SUIPIAN_HERO_QUERY(this.data.id);
+    const id = this.data?.id;
+    if (id !== undefined) PanelRegistry.ask("HeroBookPanel", () => NetClient.CG_SUIPIAN_HERO_QUERY(id));
     this.close();
   }
 
@@ -501,7 +506,11 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
 
   private onZhuhun(): void {
     const hero = this.args?.[0];
-    if (hero && this.args) NetClient.CG_HERO_EQUIP_ZHUHUN_PREVIEW(hero.id, hero.index, this.args[2]);
+    const pos = this.args?.[2];
+    if (hero && pos !== undefined)
+      PanelRegistry.ask("EquipSoulPreviewPanel", () =>
+        NetClient.CG_HERO_EQUIP_ZHUHUN_PREVIEW(hero.id, hero.index, pos),
+      );
   }
 
   /** The button of a kind, for tests and the tutorial. */

@@ -109,6 +109,7 @@ export class BeautyTalentPanel extends BasePanel<BeautyTalentPanelUI> {
   /** Asks for the talents; the dialog opens on the answer. */
   show(id: number): void {
     this.beautyId = id;
+    this.awaitAnswer();
     NetClient.CG_BEAUTY_TALENT_QUERY(id);
   }
 
@@ -142,8 +143,7 @@ export class BeautyTalentPanel extends BasePanel<BeautyTalentPanelUI> {
   GC_BEAUTY_TALENT_QUERY(id: number, list: BeautyTalentEntry[]): void {
     this.beautyId = id;
     this.list = list;
-    if (this.inStage()) this.updateUI();
-    else this.open();
+    this.openOnAnswer(() => this.updateUI());
   }
 
   /** A talent rose: the points left and the talent's new level, bonus, next value and cost (the last list is unused). */

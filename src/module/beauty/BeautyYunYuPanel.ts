@@ -65,6 +65,7 @@ export class BeautyYunYuPanel extends BasePanel<BeautyYunYuPanelUI> {
   /** Asks for a companion's children; the dialog opens on the answer. */
   show(id: number): void {
     this.beautyId = id;
+    this.awaitAnswer();
     NetClient.CG_BEAUTY_FERTILITY_QUERY(id);
   }
 
@@ -91,8 +92,7 @@ export class BeautyYunYuPanel extends BasePanel<BeautyYunYuPanelUI> {
   GC_BEAUTY_FERTILITY_QUERY(id: number, list: BeautyFertilityChild[]): void {
     this.beautyId = id;
     this.list = list;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   private disposeAvatar(): void {

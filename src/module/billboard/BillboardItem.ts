@@ -7,6 +7,7 @@ import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { BillboardEntry } from "../../proto/generated/records/BillboardEntry";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
@@ -25,7 +26,9 @@ export const medal = (rank: number): string => COMMON + "com_icon_paihang" + ran
 export function openHeroCard(entry: BillboardEntry): void {
   const hero = entry.heroSimple[0];
   if (!hero) return;
-  NetClient.CG_HERO_SHARE_DATA(0, entry.roleBase.uuid, hero.index, entry.roleBase.svrIndex, 1);
+  PanelRegistry.ask("HeroInfoSimple", () =>
+    NetClient.CG_HERO_SHARE_DATA(0, entry.roleBase.uuid, hero.index, entry.roleBase.svrIndex, 1),
+  );
 }
 
 /** What a tap on a row of a board does: the profile of its kind, or the ranked hero's card. */
@@ -33,7 +36,8 @@ export function rowAction(type: number, entry: BillboardEntry): void {
   const { uuid, svrIndex } = entry.roleBase;
   if (isElementBoard(type)) openHeroCard(entry);
   else if (type === T.JJC) EventCenter.event(EventNames.PLAYER_INFO_CROWN, [uuid, svrIndex]);
-  else if (type === T.TYPE_JJCLADDER_M) NetClient.CG_ROLE_PLAYER_INFO(LADDER_INFO, uuid, svrIndex);
+  else if (type === T.TYPE_JJCLADDER_M)
+    PanelRegistry.ask("PlayerInfoPanel", () => NetClient.CG_ROLE_PLAYER_INFO(LADDER_INFO, uuid, svrIndex));
   else EventCenter.event(EventNames.PLAYER_INFO, [uuid, svrIndex]);
 }
 

@@ -93,16 +93,16 @@ export class BillboardPanel extends BasePanel<BillboardPanelUI> {
   /** Asks for a board; the dialog opens on its answer. The name is not shown: the caption follows the kind. */
   show(type: number, _name = "排行榜", valueHead = "最高通关"): void {
     this.valueHead = valueHead;
+    this.awaitAnswer();
     NetClient.CG_BILLBOARD_QUERY(type);
   }
 
-  /** A board: kept, and shown (or redrawn when the dialog is open). */
+  /** A board: kept, and shown when the dialog asked for it (or redrawn when it is open). */
   GC_BILLBOARD_QUERY(type: number, entries: BillboardEntry[], mine: BillboardEntry): void {
     this.type = type;
     this.entries = entries;
     this.mine = mine;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -66,12 +66,11 @@ export class BladeMasterDialog extends BasePanel<BladeMasterDialogUI> {
     });
   }
 
-  /** The event: kept; it opens the dialog, or redraws an open one. */
+  /** The event: kept; it opens the dialog when the dialog asked, or redraws an open one. */
   GC_BLADEMASTER_QUERY(info: BlademasterInfo): void {
     this.data = info;
     this.endTime = Global.now + info.leftTime * 1000;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** The hero received: the dialog closes and the new-hero showcase shows it. */

@@ -222,13 +222,15 @@ export class FBRewardPanel extends BasePanel<FBRewardPanelUI> {
     NetClient.CG_TWFOLLOWGIFT_QUERY();
   }
 
-  /** The gift's state: kept; a closed dialog opens, an open one redraws. */
+  /**
+   * The gift's state: kept; an open dialog redraws. The dialog asks only while it is open, so an
+   * answer that finds it closed came after the player left it and opens nothing.
+   */
   GC_TWFOLLOWGIFT_QUERY(state: number, items: ItemInfo[], address: string): void {
     this.state = state;
     this.items = items;
     this.address = address;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   private draw(): void {

@@ -299,11 +299,10 @@ export class ShimingDialog extends BasePanel<ShimingDialogUI> {
     this.ui!.items.setDatas(this.items);
   }
 
-  /** The reward: kept; the dialog opens, or redraws when open. */
+  /** The reward: kept; the dialog opens when it asked, or redraws when open. */
   GC_VZ_SHIMING_REWARD_QUERY(items: ItemInfo[]): void {
     this.items = items;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** Claimed: the dialog closes. */

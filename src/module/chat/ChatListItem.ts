@@ -10,6 +10,7 @@ import { EventNames } from "../../core/EventNames";
 import { Global } from "../../core/Global";
 import { PlayerData } from "../../core/PlayerData";
 import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelManager } from "../../ui/PanelManager";
 import { ChatStore, type ChatLine } from "../../ui/ChatStore";
 import { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
@@ -211,7 +212,9 @@ export class ChatListItem extends Sprite {
     const num = (k: string): number => Number(json[k]) || 0;
     switch (kind) {
       case ChatStore.CHAT_JSON_TYPE_1:
-        NetClient.CG_HERO_SHARE_DATA(0, str("uuid"), num("heroIndex"), num("svrIndex"), 1);
+        PanelRegistry.ask("HeroInfoSimple", () =>
+          NetClient.CG_HERO_SHARE_DATA(0, str("uuid"), num("heroIndex"), num("svrIndex"), 1),
+        );
         break;
       case ChatStore.CHAT_JSON_TYPE_2:
         // The panel table's unlock gates decide whether the panel opens.
@@ -225,7 +228,9 @@ export class ChatListItem extends Sprite {
         NetClient.CG_UNION_APPLY_JOIN(str("unionUuid"));
         break;
       case ChatStore.CHAT_JSON_TYPE_6:
-        NetClient.CG_SHARE_JINGLING_DATA(num("bagIndex"), str("uuid"), num("svrIndex"));
+        PanelRegistry.ask("JinglingPanel", () =>
+          NetClient.CG_SHARE_JINGLING_DATA(num("bagIndex"), str("uuid"), num("svrIndex")),
+        );
         break;
     }
   }

@@ -185,6 +185,7 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
   privateChat(uuid: string): void {
     this.friendUuid = uuid;
     this.openType = SILIAO;
+    this.awaitAnswer();
     NetClient.CG_CHAT_HUIMIAN(uuid);
     Engine.timer.once(20, this, () => {
       if (this.inStage()) this.onChatTypeChange(PRIVATE_TAB);
@@ -340,11 +341,14 @@ export class ChatPanel extends BasePanel<ChatPanelUI> {
     else this.clearRows();
   }
 
-  /** The server took a private conversation: the friend list closes and the chat opens. */
+  /**
+   * The server took a private conversation: the chat opens, when it asked and is not closed since,
+   * and the friend list closes.
+   */
   GC_CHAT_HUIMIAN(_uuid: string): void {
+    if (!this.inStage() && !this.openOnAnswer()) return;
     const friends = PanelRegistry.panel("FriendPanel");
     if (friends?.inStage()) friends.close();
-    if (!this.inStage()) this.open();
     NetClient.CG_CHAT_PRIVATE_LIST();
   }
 

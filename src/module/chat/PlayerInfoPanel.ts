@@ -60,26 +60,30 @@ export class PlayerInfoPanel extends BasePanel<PlayerInfoPanelUI> {
 
   /** Asks for a player's profile. */
   static show(uuid: string, param = 0): void {
-    NetClient.CG_ROLE_PLAYER_INFO(PlayerInfoPanel.INFOTYPE0, uuid, param);
+    PlayerInfoPanel.ask(PlayerInfoPanel.INFOTYPE0, uuid, param);
   }
   /** Asks for a player's crown-arena profile. */
   static showCrown(uuid: string, param = 0): void {
-    NetClient.CG_ROLE_PLAYER_INFO(PlayerInfoPanel.INFOTYPE1, uuid, param);
+    PlayerInfoPanel.ask(PlayerInfoPanel.INFOTYPE1, uuid, param);
   }
   /** Asks for a player's king-war profile. */
   static showKingBattle(uuid: string, param = 0): void {
-    NetClient.CG_ROLE_PLAYER_INFO(PlayerInfoPanel.INFOTYPE4, uuid, param);
+    PlayerInfoPanel.ask(PlayerInfoPanel.INFOTYPE4, uuid, param);
   }
   /** Asks for a player's honor-battle profile. */
   static showHonorBattle(uuid: string, param = 0): void {
-    NetClient.CG_ROLE_PLAYER_INFO(PlayerInfoPanel.INFOTYPE5, uuid, param);
+    PlayerInfoPanel.ask(PlayerInfoPanel.INFOTYPE5, uuid, param);
   }
 
-  /** The answer: kept and shown. */
+  private static ask(type: number, uuid: string, param: number): void {
+    PlayerInfoPanel.instance.awaitAnswer();
+    NetClient.CG_ROLE_PLAYER_INFO(type, uuid, param);
+  }
+
+  /** The answer: kept and shown, when the dialog asked for it. */
   GC_ROLE_PLAYER_INFO(info: PlayerInfo): void {
     this.data = info;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {
@@ -155,6 +159,8 @@ export class PlayerInfoPanel extends BasePanel<PlayerInfoPanelUI> {
     const info = this.data;
     const hero: HeroSimple | undefined = info?.defenceList[i];
     if (!info || !hero) return;
-    NetClient.CG_HERO_SHARE_DATA(info.type, info.roleBase.uuid, hero.index, info.roleBase.svrIndex, 1);
+    PanelRegistry.ask("HeroInfoSimple", () =>
+      NetClient.CG_HERO_SHARE_DATA(info.type, info.roleBase.uuid, hero.index, info.roleBase.svrIndex, 1),
+    );
   }
 }

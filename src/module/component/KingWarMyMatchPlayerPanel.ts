@@ -1,6 +1,7 @@
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { KingwarDefTeams } from "../../proto/generated/records/KingwarDefTeams";
 import type { TeamLineup } from "../../proto/generated/records/TeamLineup";
@@ -141,6 +142,8 @@ export class KingWarMyMatchPlayerPanel extends KingWarMyMatchPlayerPanelUI imple
   private shareHero(hero: HeroSimple): void {
     if (!this.data) return;
     const role = this.data.roleBase.roleBase;
-    NetClient.CG_HERO_SHARE_DATA(INFOTYPE6, role.uuid, hero.index, role.svrIndex, this.teamIndex);
+    PanelRegistry.ask("HeroInfoSimple", () =>
+      NetClient.CG_HERO_SHARE_DATA(INFOTYPE6, role.uuid, hero.index, role.svrIndex, this.teamIndex),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { PlayerData } from "../../core/PlayerData";
 import { Event } from "../../engine/events/Event";
 import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import type { Head } from "../grid/Head";
 import type { LadderRankPanelUI } from "./view/LadderRankPanelUI";
@@ -22,7 +23,10 @@ export function askProfile(role: RoleBase | null | undefined): void {
   if (!role?.uuid) return;
   if (role.uuid === PlayerData.roleBase?.uuid)
     EventCenter.event(EventNames.PLAYER_INFO, [role.uuid, role.svrIndex]);
-  else NetClient.CG_ROLE_PLAYER_INFO(LADDER_PROFILE, role.uuid, role.svrIndex);
+  else
+    PanelRegistry.ask("PlayerInfoPanel", () =>
+      NetClient.CG_ROLE_PLAYER_INFO(LADDER_PROFILE, role.uuid, role.svrIndex),
+    );
 }
 
 /** The column captions of both pages. */

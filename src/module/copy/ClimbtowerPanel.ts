@@ -82,6 +82,7 @@ export class ClimbtowerPanel extends BasePanel<SCClimbtowerPanelUI> implements T
 
   /** Asks for the tower; the answer opens it. */
   show(): void {
+    this.awaitAnswer();
     this.road.query();
   }
 
@@ -103,7 +104,7 @@ export class ClimbtowerPanel extends BasePanel<SCClimbtowerPanelUI> implements T
     this.list = [...floors].reverse();
     this.rankList = ranks;
     this.buyCost = buyCost;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   /** The counters; the tower redraws while it is shown. */

@@ -24,8 +24,7 @@ export class CtBuyPanel extends BasePanel<CtBuyPanelUI> {
     this.reward = reward;
     this.allItem = allItem;
     this.buyItem = product;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

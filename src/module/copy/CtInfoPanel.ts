@@ -70,6 +70,7 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
   /** Asks for a floor's details; the answer for that floor opens the dialog. */
   show(floor: number): void {
     this.lv = floor;
+    this.awaitAnswer();
     this.tower.road.fightQuery(floor);
   }
 
@@ -84,8 +85,7 @@ export class CtInfoPanel extends BasePanel<CtInfoPanelUI> {
     this.teamList = teams;
     this.rewardList = rewards;
     this.fristReward = firstRewards;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** The tower's counters changed: the open details draw again. */

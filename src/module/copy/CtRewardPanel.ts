@@ -26,6 +26,8 @@ export class CtRewardPanel extends BasePanel<CtRewardPanelUI> implements RewardR
   state = 0;
   /** One flag per tab. */
   hasRed: number[] = [];
+  /** The premium track's offer dialog of this tower, set by the install; it opens on its query's answer. */
+  offer: BasePanel | null = null;
 
   constructor(
     readonly road: TowerRoad,
@@ -40,7 +42,10 @@ export class CtRewardPanel extends BasePanel<CtRewardPanelUI> implements RewardR
     ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(this.road.help.rewards));
     ui.btnTab1.on(Event.CLICK, this, () => this.selectTab(0));
     ui.btnTab2.on(Event.CLICK, this, () => this.selectTab(1));
-    ui.btnOpen.on(Event.CLICK, this, () => this.road.kingReward());
+    ui.btnOpen.on(Event.CLICK, this, () => {
+      this.offer?.awaitAnswer();
+      this.road.kingReward();
+    });
     for (const [list, render] of [
       [ui.list1, this.render1],
       [ui.list2, this.render2],

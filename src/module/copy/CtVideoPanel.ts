@@ -35,6 +35,7 @@ export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
   /** Asks for a floor's replays; the answer for that floor opens the dialog. */
   show(floor: number): void {
     this.id = floor;
+    this.awaitAnswer();
     this.road.videoQuery(floor);
   }
 
@@ -42,8 +43,7 @@ export class CtVideoPanel extends BasePanel<CtVideoPanelUI> {
   GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(floor: number, videos: HuangjingTowerFightVideo[]): void {
     if (floor !== this.id) return;
     this.datas = videos;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

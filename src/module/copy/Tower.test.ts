@@ -59,6 +59,7 @@ const team = (index: number) =>
 function tower(second: boolean, cnt: number, buys: number) {
   const screens = second ? Towers.second : Towers.first;
   const t = second ? "GC_HUANGJINGTOWER2_" : "GC_HUANGJINGTOWER_";
+  screens.tower.show();
   GridFixture.deliver(t + "QUERY", 5, 20, floors(20), [], 30);
   GridFixture.deliver(t + "BASE", base(cnt, buys));
   HeroFixture.settle(200);
@@ -295,6 +296,8 @@ describe.each([
 
   it("shows the empty notice and the lock on an empty locked premium track; the next answer closes the purchase", () => {
     const screens = second ? Towers.second : Towers.first;
+    // The rewards' unlock button asked for the premium track's offer, whose answer opens it.
+    screens.buy.awaitAnswer();
     GridFixture.deliver(
       t + "KING_REWARD",
       [gold()],

@@ -26,6 +26,7 @@ function link(
 ): TowerScreens {
   tower.details = info;
   tower.rewards = reward;
+  reward.offer = buy;
   info.videos = video;
   return { tower, info, video, reward, buy };
 }

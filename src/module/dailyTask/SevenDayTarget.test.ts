@@ -83,6 +83,7 @@ afterEach(() => {
 });
 
 function openTargets(points = 60, leftSec = 90): void {
+  if (!panel.inStage()) PanelManager.open(3011);
   answer(points, leftSec);
   HeroFixture.settle();
 }

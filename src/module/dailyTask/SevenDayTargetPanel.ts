@@ -172,7 +172,7 @@ export class SevenDayTargetPanel extends BasePanel<SevenDayTargetPanelUI> {
     return (Global.now ?? Browser.now()) / 1000;
   }
 
-  /** The event's state: kept always; the panel refreshes when shown, else it opens. */
+  /** The event's state: kept always; the panel refreshes when shown, else it opens when it asked. */
   GC_SEVENDAYTARGET_QUERY(
     nowDay: number,
     points: number,
@@ -184,8 +184,7 @@ export class SevenDayTargetPanel extends BasePanel<SevenDayTargetPanelUI> {
     this.data = { nowDay, nowJifen: points, leftTime: leftSec, jifenList: chests, showList };
     this.dayData = day;
     this.stamp = Math.ceil(SevenDayTargetPanel.nowSeconds()) + leftSec;
-    if (this.inStage()) this.refresh(false);
-    else this.open();
+    this.openOnAnswer(() => this.refresh(false));
   }
 
   /** One day's tasks: its tab is selected and the day shown from its first task tab. */

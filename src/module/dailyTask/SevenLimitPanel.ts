@@ -60,10 +60,12 @@ export class SevenLimitPanel extends BasePanel<SevenLimitPanelUI> {
   /** Asks for both series and opens on a tab when they come. */
   show(tab = 0): void {
     this.type = tab;
+    this.awaitAnswer();
     NetClient.CG_ABSSEVEN_QUERY();
   }
 
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_ABSSEVEN_QUERY();
   }
 
@@ -71,8 +73,7 @@ export class SevenLimitPanel extends BasePanel<SevenLimitPanelUI> {
   GC_ABSSEVEN_QUERY(newbie: AbsSevenInfo, expert: AbsSevenInfo): void {
     this.data1 = newbie;
     this.data2 = expert;
-    if (this.inStage()) this.onTab(this.type);
-    else this.open();
+    this.openOnAnswer(() => this.onTab(this.type));
   }
 
   override onFirst(): void {

@@ -113,19 +113,19 @@ export class DrawcardPanel extends BasePanel<DrawcardPanelUI> {
 
   /** Asks for the pools; the answer opens the screen. */
   override appear(_args: unknown = null): void {
+    this.awaitAnswer();
     NetClient.CG_DRAWCARD_QUERY();
   }
 
   // ---- messages ---------------------------------------------------------------------------
 
-  /** The pools and the points: kept, then the screen opens. */
+  /** The pools and the points: kept, then the screen opens when it asked (or redraws on stage). */
   GC_DRAWCARD_QUERY(pools: DrawcardPool[], jifen: number, maxJifen: number, jifenIsOpen: number): void {
     for (const p of pools) this.keepPool(p);
     this.jifen = jifen;
     this.maxJifen = maxJifen;
     this.jifenIsOpen = jifenIsOpen;
-    if (this.inStage()) this.onTop();
-    else this.open();
+    this.openOnAnswer(() => this.onTop());
   }
 
   /** A draw's result with the pool after it; ignored until the screen was built once. */

@@ -56,6 +56,9 @@ const hero = (id: number, hp: number, uuid = "") =>
     heroSimple: Object.assign(new HeroSimple(), { id, index: id, name: "h" + id, hp, hpMax: 100 }),
   });
 const showMap = (nowId: number, points = [point(1), point(2), point(3, 3, 1), point(4, 2)]) => {
+  // The drill asks for the run's state, whose answer opens the map.
+  if (!map().inStage()) map().show();
+  sent.length = 0;
   DrillMsgHandlers.GC_DRILL_QUERY(info(nowId, points));
   HeroFixture.settle(100);
 };

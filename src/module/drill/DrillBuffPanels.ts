@@ -95,13 +95,13 @@ export class DrillMyBuffPanel extends BasePanel<DrillMyBuffPanelUI> {
 
   /** Asks for the run's buffs; the answer opens the list. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_DRILL_BUFF_LIST();
   }
 
   GC_DRILL_BUFF_LIST(buffs: readonly DrillBuff[]): void {
     this.datas = [...buffs];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -8,6 +8,7 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { DrillDiff } from "../../proto/generated/records/DrillDiff";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { UIHelper } from "../../ui/UIHelper";
 import { LineGrids } from "../component/LineGrids";
 import { ViewLookup } from "../component/ViewLookup";
@@ -71,11 +72,10 @@ export class DrillDiffPanel extends BasePanel<DrillDiffPanelUI> {
     super({ view: DrillDiffPanelUI, res: ["drill"], kind: "dialog", closeOnSide: true });
   }
 
-  /** The difficulties: kept; drawn on stage, else the dialog opens. */
+  /** The difficulties: kept; drawn on stage, else the dialog opens when it was asked for. */
   GC_DRILL_DIFF(list: readonly DrillDiff[]): void {
     this.list = [...list];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {
@@ -94,7 +94,7 @@ export class DrillDiffPanel extends BasePanel<DrillDiffPanelUI> {
   }
 
   private choose(diff: number): void {
-    NetClient.CG_DRILL_DIFF_CHOOSE(diff);
+    PanelRegistry.ask("DrillMainPanel", () => NetClient.CG_DRILL_DIFF_CHOOSE(diff));
     this.close();
   }
 }

@@ -16,6 +16,7 @@ import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
 import { MoneyItem } from "../component/MoneyItem";
 import { DrillCityItem, POINT_TYPE1 } from "./DrillCityItem";
+import { DrillDiffPanel } from "./DrillDiffPanel";
 import { DrillGuanqiaPanel } from "./DrillGuanqiaPanel";
 import { DrillHelpPanel } from "./DrillHelpPanel";
 import { DrillLifePanel } from "./DrillLifePanel";
@@ -64,14 +65,16 @@ export class DrillMainPanel extends BasePanel<DrillMainPanelUI> {
   /** Opens the drill: asks for the run's state, which opens the map. */
   show(): void {
     this.needQuery = false;
+    // Without a run the answer is the difficulty choice instead of the map.
+    this.awaitAnswer();
+    DrillDiffPanel.instance.awaitAnswer();
     NetClient.CG_DRILL_QUERY();
   }
 
-  /** The run's state: kept; drawn on stage, else the map opens. */
+  /** The run's state: kept; drawn on stage, else the map opens when it asked. */
   GC_DRILL_QUERY(info: DrillInfo): void {
     this.data = info;
-    if (this.inStage()) this.setInfo();
-    else this.open();
+    this.openOnAnswer(() => this.setInfo());
   }
 
   /** A stored drill battle plays on instead of the map opening. */

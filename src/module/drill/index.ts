@@ -37,6 +37,7 @@ export function install(): void {
     GC_DRILL_QUERY: (info) => DrillMainPanel.instance.GC_DRILL_QUERY(info),
     // A new run's difficulty choice takes the map's place; the next state brings the map back.
     GC_DRILL_DIFF: (list) => {
+      if (DrillMainPanel.instance.inStage()) DrillDiffPanel.instance.awaitAnswer();
       DrillMainPanel.instance.close();
       DrillDiffPanel.instance.GC_DRILL_DIFF(list);
     },

@@ -116,6 +116,7 @@ describe("another player's profile", () => {
     ["code 1 hides the friend button", 1, [true, false]],
     ["code 0 shows all", 0, [true, true]],
   ])("%s", (_case, param, [group, friend]) => {
+    PlayerInfoPanel.show("p9");
     WidgetFixture.deliver("GC_ROLE_PLAYER_INFO", info(param));
     HeroFixture.settle(200);
     const ui = PlayerInfoPanel.instance.ui!;

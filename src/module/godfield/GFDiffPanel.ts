@@ -7,6 +7,7 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { GodfieldDiffStar } from "../../proto/generated/records/GodfieldDiffStar";
 import { BasePanel } from "../../ui/BasePanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ViewLookup } from "../component/ViewLookup";
 import { diffScrollRow } from "./GodFieldRules";
 import { GFDiffPanelUI } from "./view/GFDiffPanelUI";
@@ -29,11 +30,14 @@ export class GFDiffPanel extends BasePanel<GFDiffPanelUI> {
     super({ view: GFDiffPanelUI, kind: "dialog" });
   }
 
-  /** The difficulties: kept, and the dialog opens unless it is shown (a shown one is not redrawn). */
+  /**
+   * The difficulties: kept, and the dialog opens when the god field's query awaits it, unless it is
+   * shown (a shown one is not redrawn).
+   */
   GC_GODFIELD_SELECT(list: readonly GodfieldDiffStar[], maxDiff: number): void {
     this.list = [...list];
     this.maxDiff = maxDiff;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {
@@ -62,7 +66,7 @@ export class GFDiffPanel extends BasePanel<GFDiffPanelUI> {
     btn.visible = entry.diff <= this.maxDiff;
     btn.offAll(Event.CLICK);
     btn.on(Event.CLICK, this, () => {
-      NetClient.CG_GODFIELD_SELECT_DO(entry.diff);
+      PanelRegistry.ask("GodFieldMainPanel", () => NetClient.CG_GODFIELD_SELECT_DO(entry.diff));
       this.close();
     });
   }

@@ -31,6 +31,8 @@ const stage = (id: number, star: number) =>
   new GodfieldStage(id, [guard(100 * id), guard(100 * id + 1)], star);
 const reward = [Object.assign(new ItemInfo(), { id: 101, icon: 101, cnt: 5 })];
 const query = (stars: number[], seconds = 3600, finalState = 0) => {
+  // The level list opens on the answer to its own query.
+  if (!main().inStage()) main().awaitAnswer();
   GridFixture.deliver(
     "GC_GODFIELD_QUERY",
     2,
@@ -207,6 +209,8 @@ describe("the difficulty choice", () => {
   });
 
   it("marks 30 stars as perfect and lets only open difficulties be chosen", () => {
+    // Without a difficulty chosen the god field's query is answered with the choice.
+    main().show();
     GridFixture.deliver("GC_GODFIELD_SELECT", rows(3), 2);
     HeroFixture.settle(100);
     const cell = (i: number, name: string) =>

@@ -43,6 +43,7 @@ export class GodFieldInfoPanel extends BasePanel<GodFieldInfoPanelUI> {
   show(id: number, guards: readonly HeroSimple[]): void {
     this.id = id;
     this.heros = [...guards];
+    this.awaitAnswer();
     NetClient.CG_GODFIELD_COPY(id);
   }
 
@@ -56,8 +57,7 @@ export class GodFieldInfoPanel extends BasePanel<GodFieldInfoPanelUI> {
     this.monsters2 = [...right];
     this.args = [...conditions];
     this.reward = [...rewards];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -28,6 +28,7 @@ import { ViewLookup } from "../component/ViewLookup";
 import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { GFDabiaoPanel } from "./GFDabiaoPanel";
+import { GFDiffPanel } from "./GFDiffPanel";
 import { GFLevelListPanel } from "./GFLevelListPanel";
 import { GodFieldInfoPanel } from "./GodFieldInfoPanel";
 import { FINAL_ID, challengePick, firstOpenLevel, levelNumeral } from "./GodFieldRules";
@@ -85,6 +86,9 @@ export class GodFieldMainPanel extends BasePanel<GodFieldMainPanelUI> {
         return;
       }
     }
+    // Without a difficulty chosen the answer is the difficulty choice instead of the levels.
+    this.awaitAnswer();
+    GFDiffPanel.instance.awaitAnswer();
     NetClient.CG_GODFIELD_QUERY();
   }
 
@@ -106,8 +110,7 @@ export class GodFieldMainPanel extends BasePanel<GodFieldMainPanelUI> {
     this.copy = [...stages, new Stage(FINAL_ID, [], finalState)];
     this.copyLen = this.copy.length;
     LogSwitch.log("GC_GODFIELD_QUERY", diff, this.copy, this.nowLevel);
-    if (this.inStage()) this.redraw();
-    else this.open();
+    this.openOnAnswer(() => this.redraw());
   }
 
   /** New totals while shown: stars, the final chest's state and the goals' red dot. */

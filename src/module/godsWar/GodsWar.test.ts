@@ -65,6 +65,8 @@ const SEASON: Season = {
 /** Delivers a season answer and lets the screen build. */
 function season(given: Partial<Season> = {}): void {
   const s = { ...SEASON, ...given };
+  // The screen opens on the answer to its own query.
+  if (!main().inStage()) main().awaitAnswer();
   GridFixture.deliver(
     "GC_JJCGODWAR_QUERY",
     7,
@@ -778,6 +780,7 @@ describe("the bet list", () => {
   });
 
   it("tells an empty list", () => {
+    list().show();
     GridFixture.deliver("GC_JJCGODWAR_JINGCAI_MY", []);
     HeroFixture.settle(100);
     expect([list().ui!.txtEmpty.visible, list().ui!.list.visible]).toEqual([true, false]);

@@ -57,6 +57,7 @@ export class GodsWarBattleReportPanel extends BasePanel<GodsWarBattleReportPanel
 
   /** Asks for a match's statistics; the answer opens the dialog. */
   show(vestID: string): void {
+    this.awaitAnswer();
     NetClient.CG_JJCGODWAR_ZHANBAO(vestID);
   }
 
@@ -71,8 +72,7 @@ export class GodsWarBattleReportPanel extends BasePanel<GodsWarBattleReportPanel
     this.roles = roles;
     this.battleDatas1 = stats.filter((r) => r.pos < 11);
     this.battleDatas2 = stats.filter((r) => r.pos >= 11 && r.pos <= 20);
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {

@@ -63,6 +63,7 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
 
   /** Asks for the round's match; the page opens on the answer. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_JJCGODWAR_JINGCAI();
   }
 
@@ -99,8 +100,7 @@ export class GodsWarGuessPanel extends BasePanel<GodsWarGuessPanelUI> {
     this.isWin = isWin;
     settleLeftTime(state);
     Object.assign(this, { state, yaUuid, jingcaiBi, vestID });
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** The odds of both sides; the bet dialog follows the side it was last opened for. */

@@ -77,6 +77,7 @@ export class GodsWarMainPanel extends BasePanel<GodsWarMainPanelUI> {
 
   /** Asks for the season; the screen opens when the answer arrives. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_JJCGODWAR_QUERY();
   }
 
@@ -131,8 +132,7 @@ export class GodsWarMainPanel extends BasePanel<GodsWarMainPanelUI> {
     this.answerIn();
     Object.assign(this, { myBeiMoBai, topThree, myTopRank, myRank, state, nextStartTime, boardRed });
     this.endTime = Date.now() + leftTime * 1000;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** A worship was taken: the place of that player counts one more and shows the thumb. */

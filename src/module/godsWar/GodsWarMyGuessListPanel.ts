@@ -28,14 +28,14 @@ export class GodsWarMyGuessListPanel extends BasePanel<GodsWarMyGuessListPanelUI
 
   /** Asks for the bets; the answer opens the list. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_JJCGODWAR_JINGCAI_MY();
   }
 
   /** The bets by round, latest first; bets of one round keep the server's order. */
   GC_JJCGODWAR_JINGCAI_MY(rows: GodwarJingcaiMine[]): void {
     this.list = rows.slice().sort((a, b) => b.round - a.round);
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -1,6 +1,7 @@
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { GodwarTeam } from "../../proto/generated/records/GodwarTeam";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
@@ -135,6 +136,10 @@ export class GodsWarMyMatchPlayerPanel extends GodsWarMyMatchPlayerPanelUI {
   /** The read-only card of one of this player's heroes. */
   private shareHero(hero: HeroSimple): void {
     if (!this.data) return;
-    NetClient.CG_HERO_SHARE_DATA(INFOTYPE1, this.data.roleBase.uuid, hero.index, 0, this.teamIndex);
+    const uuid = this.data.roleBase.uuid;
+    const team = this.teamIndex;
+    PanelRegistry.ask("HeroInfoSimple", () =>
+      NetClient.CG_HERO_SHARE_DATA(INFOTYPE1, uuid, hero.index, 0, team),
+    );
   }
 }

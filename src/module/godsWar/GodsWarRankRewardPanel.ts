@@ -29,14 +29,14 @@ export class GodsWarRankRewardPanel extends BasePanel<GodsWarRankRewardPanelUI> 
 
   /** Asks for the bands; the answer opens the list. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_JJCGODWAR_RANK_REWARD();
   }
 
   /** The bands in the server's order. */
   GC_JJCGODWAR_RANK_REWARD(bands: GodwarRankReward[]): void {
     this.rewardList = bands;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

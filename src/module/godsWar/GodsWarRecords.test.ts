@@ -177,6 +177,7 @@ describe("the match statistics", () => {
   const LEFT = [stat(1, 100, 30), stat(2, 300, 10), stat(5, 200, 90)];
   const RIGHT = [stat(11, 50, 0), stat(12, 400, 20), stat(13, 10, 500), stat(14, 20, 5), stat(20, 30, 1)];
   const open = (win: number) => {
+    report().show("v9");
     GridFixture.deliver(
       "GC_JJCGODWAR_ZHANBAO",
       "v9",

@@ -30,14 +30,14 @@ export class GuideGiftPanel extends BasePanel<GuideGiftPanelUI> {
 
   /** Opening by id asks the server for the gift. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_LOGINGIFT_QUERY();
   }
 
   /** The gift's items: kept, then the dialog opens. */
   GC_LOGINGIFT_QUERY(items: ItemInfo[]): void {
     this.items = [...items];
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** The gift was taken. */

@@ -63,12 +63,15 @@ export class HappyFishGrabDialog extends BasePanel<HappyFishGrabDialogUI> {
     list.scrollTo(0);
   }
 
-  /** The targets: kept; they open the list after the grab button, else replace the list shown. */
+  /**
+   * The targets: kept; they open the list after the grab button while the list awaits them, else
+   * replace the list shown.
+   */
   GC_HAPPYFISH_FIGHT_QUERY(targets: HappyfishFightTarget[]): void {
     this.list = targets;
     const inBattle = PanelRegistry.get("BattleTop")?.inStage() ?? false;
-    if (!this.inStage() && !inBattle && HappyFishGrabDialog.isClickButton) this.open();
-    else if (this.ui) this.ui.list.array = targets;
+    if (!this.inStage() && !inBattle && HappyFishGrabDialog.isClickButton && this.openOnAnswer()) return;
+    if (this.ui) this.ui.list.array = targets;
   }
 
   private renderRow(cell: unknown, index: number): void {

@@ -102,8 +102,6 @@ export class HappyFishPanel extends BasePanel<HappyFishPanelUI> {
   /** Each fish's next leg direction, 1 or -1. */
   readonly fishStates = [1, 1, 1, 1, 1, 1];
   ganMagic: Magic | null = null;
-  /** A `show` waits for its answer: only then does an answer open the panel. */
-  private pending = false;
   private readonly fishTweens: (Tween | null)[] = [null, null, null, null, null, null];
 
   constructor() {
@@ -117,7 +115,7 @@ export class HappyFishPanel extends BasePanel<HappyFishPanelUI> {
   /** Asks for the event unless the panel is on stage; its answer opens it. */
   show(): void {
     if (this.inStage()) return;
-    this.pending = true;
+    this.awaitAnswer();
     NetClient.CG_HAPPYFISH_QUERY();
   }
 
@@ -137,7 +135,6 @@ export class HappyFishPanel extends BasePanel<HappyFishPanelUI> {
   }
 
   override onShow(): void {
-    this.pending = false;
     if (this.isCloseTip && !HappyFishCloseDialog.instance.inStage()) {
       this.isCloseTip = false;
       HappyFishCloseDialog.instance.open();
@@ -176,8 +173,7 @@ export class HappyFishPanel extends BasePanel<HappyFishPanelUI> {
     this.qiGanTime = (rodSec - 1) * 1000 + now;
     this.fishTime = (fishSec - 1) * 1000;
     this.isFish = isFish;
-    if (this.inStage()) this.setData();
-    else if (this.pending) this.open();
+    this.openOnAnswer(() => this.setData());
   }
 
   /** A catch: on stage the rod plays it; a second later the panel asks again and shows the reward. */
@@ -305,6 +301,7 @@ export class HappyFishPanel extends BasePanel<HappyFishPanelUI> {
 
   private onGrab(): void {
     HappyFishGrabDialog.isClickButton = true;
+    HappyFishGrabDialog.instance.awaitAnswer();
     NetClient.CG_HAPPYFISH_FIGHT_QUERY(1);
   }
 

@@ -245,12 +245,13 @@ describe("the hero bag", () => {
     }
   });
 
-  it("opens again on lineup marks that arrive after it closed", () => {
+  it("stays closed on lineup marks that arrive after it closed, and keeps them", () => {
     openOn(HeroBagPanel.HERO);
     bag.close();
     deliver("GC_HERO_BAG_DOTS", [dot(2)]);
     settle(200);
-    expect(bag.inStage()).toBe(true);
+    expect(bag.inStage()).toBe(false);
+    expect([...bag.fightList.keys()]).toEqual([2]);
   });
 
   it("choosing a card opens the hub on the training tab with the bag's list and camp", () => {

@@ -135,7 +135,9 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.boxCap.on(Event.CLICK, this, this.onCap);
     ui.btnRule.on(Event.CLICK, this, this.onRule);
     ui.btnForm.on(Event.CLICK, this, this.onForm);
-    ui.btnFuhua.on(Event.CLICK, this, () => NetClient.CG_JINGLING_FUHUA_LIST());
+    ui.btnFuhua.on(Event.CLICK, this, () =>
+      PanelRegistry.ask("JinglingMixPanel", () => NetClient.CG_JINGLING_FUHUA_LIST()),
+    );
     ui.btnRecycle.on(Event.CLICK, this, () => PanelRegistry.panel("JinglingRecoverPanel")?.appear());
     ui.btnOneKey.on(Event.CLICK, this, () =>
       RequestGuard.send("HERO_BOOK_LIEZHUAN_GET_ALL", "GC_HERO_BOOK_LIEZHUAN_GET_ALL", () =>
@@ -254,11 +256,13 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
 
   // ---- messages ---------------------------------------------------------------------------
 
-  /** The lineup marks: kept; the bag opens, or redraws its tab when open. */
+  /**
+   * The lineup marks: kept; an open bag redraws its tab. The bag asks for them only while it is
+   * shown, so marks that find it closed came after the player left it and open nothing.
+   */
   GC_HERO_BAG_DOTS(dots: HeroBagDot[]): void {
     this.fightList = new Map(dots.map((d) => [d.bagIndex, d]));
-    if (!this.inStage()) this.open();
-    else this.selectMain(this.mainIndex);
+    this.openOnAnswer(() => this.selectMain(this.mainIndex));
   }
 
   /** The capacity and the next purchase price (kept while closed); refills the list when on stage. */

@@ -445,6 +445,8 @@ describe("the hero war's top three", () => {
     });
 
   it("leaves the third podium vacant with two entries, and likes only a hero not yet liked", () => {
+    // The hero war's top button asked for them.
+    HeroWarTopPanel.instance.awaitAnswer();
     WidgetFixture.deliver("GC_HEROWAR_HEROS_TOP3", [top(1, 1), top(2)]);
     HeroFixture.settle(100);
     const panel = HeroWarTopPanel.instance;
@@ -474,6 +476,8 @@ describe("the hero war's records", () => {
   it("lists the records newest first and replays one", () => {
     const rec = (ts: number) =>
       Object.assign(new HerowarRecord(), { ts, vestID: "v" + ts, isWin: ts === 300 ? 1 : 0, target: me() });
+    // The hero war's log button asked for them.
+    HeroWarRecordPanel.instance.awaitAnswer();
     WidgetFixture.deliver("GC_HEROWAR_RECORD_QUERY", [rec(100), rec(300), rec(200)]);
     HeroFixture.settle(100);
     const panel = HeroWarRecordPanel.instance;

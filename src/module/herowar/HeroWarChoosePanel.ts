@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { PetInfo } from "../../proto/generated/records/PetInfo";
@@ -154,7 +155,9 @@ export class HeroWarChoosePanel extends BasePanel<HeroWarChoosePanelUI> {
   }
 
   private share(heroId: number): void {
-    NetClient.CG_HERO_SHARE_DATA(SHARE_KIND, String(heroId), 0, 0, 0);
+    PanelRegistry.ask("HeroInfoSimple", () =>
+      NetClient.CG_HERO_SHARE_DATA(SHARE_KIND, String(heroId), 0, 0, 0),
+    );
   }
 
   private drawPet(cell: Grid, model: DataHero, pet: PetInfo): void {

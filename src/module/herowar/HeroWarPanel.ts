@@ -20,6 +20,8 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RewardPanel } from "../../ui/RewardPanel";
 import { Toast } from "../../ui/Toast";
 import { HeroWarChoosePanel } from "./HeroWarChoosePanel";
+import { HeroWarRecordPanel } from "./HeroWarRecordPanel";
+import { HeroWarTopPanel } from "./HeroWarTopPanel";
 import { HeroWarPanelUI } from "./view/HeroWarPanelUI";
 import { drawGoddess, drawPet, optionPet } from "./WarSlots";
 import { campCountsOf, HERO_MAX_NUMBER, MAIN_LOOK, WarFloor } from "./WarFloor";
@@ -91,8 +93,14 @@ export class HeroWarPanel extends WarLineupPanel<HeroWarPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnLog.on(Event.CLICK, this, () => NetClient.CG_HEROWAR_RECORD_QUERY(1));
-    ui.btnTop.on(Event.CLICK, this, () => NetClient.CG_HEROWAR_HEROS_TOP3());
+    ui.btnLog.on(Event.CLICK, this, () => {
+      HeroWarRecordPanel.instance.awaitAnswer();
+      NetClient.CG_HEROWAR_RECORD_QUERY(1);
+    });
+    ui.btnTop.on(Event.CLICK, this, () => {
+      HeroWarTopPanel.instance.awaitAnswer();
+      NetClient.CG_HEROWAR_HEROS_TOP3();
+    });
     ui.btnBuild.on(Event.CLICK, this, () => HeroWarChoosePanel.instance.open());
     ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_92));
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_107));

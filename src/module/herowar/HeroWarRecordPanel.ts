@@ -87,8 +87,7 @@ export class HeroWarRecordPanel extends BasePanel<HeroWarRecordPanelUI> {
   /** The records: kept, and the dialog opens. */
   GC_HEROWAR_RECORD_QUERY(list: HerowarRecord[]): void {
     this.list = [...list].sort((a, b) => b.ts - a.ts);
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

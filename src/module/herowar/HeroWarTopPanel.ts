@@ -30,8 +30,7 @@ export class HeroWarTopPanel extends BasePanel<HeroWarTopPanelUI> {
   /** The top three: kept, and the screen opens. */
   GC_HEROWAR_HEROS_TOP3(list: HerowarTopHero[]): void {
     this.list = list;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** A like was taken (on stage only): the entry counts one more like and is marked. */

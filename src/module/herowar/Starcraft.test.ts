@@ -154,6 +154,8 @@ describe("the star throne's log", () => {
         result: time === 70 ? 1 : 0,
         evolveCnt: 5,
       });
+    // The challenge dialog's log button asked for them.
+    StarcraftRecordPanel.instance.awaitAnswer();
     WidgetFixture.deliver("GC_THE_STARS_RECORD_QUERY", [rec(50), rec(70), rec(60)]);
     HeroFixture.settle(100);
     const log = StarcraftRecordPanel.instance;

@@ -73,14 +73,14 @@ export class StarcraftPanel extends BasePanel<StarcraftPanelUI> {
 
   /** Asks for the thrones; the answer opens the board. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_THE_STARS_QUERY();
   }
 
   /** The thrones: kept; a stored throne battle plays on, else the board opens. */
   GC_THE_STARS_QUERY(list: TheStarsEntry[]): void {
     this.list = list;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override open(): void {
@@ -114,6 +114,7 @@ export class StarcraftPanel extends BasePanel<StarcraftPanelUI> {
 /** Asks for a throne's details; the answer opens the challenge dialog about it. */
 function askThrone(entry: TheStarsEntry): void {
   StarcraftChallengePanel.instance.throneMsg = entry;
+  StarcraftChallengePanel.instance.awaitAnswer();
   NetClient.CG_THE_STARS_THRONE_QUERY(entry.id, entry.vestId);
 }
 
@@ -155,8 +156,7 @@ export class StarcraftChallengePanel extends BasePanel<StarcraftChallengePanelUI
     needRank: number,
   ): void {
     Object.assign(this, { roleData: holders, occupy, attrs, lv, nowEvolveCnt: evolveCnt, rank, needRank });
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override restore(): void {
@@ -169,7 +169,9 @@ export class StarcraftChallengePanel extends BasePanel<StarcraftChallengePanelUI
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnChallenge.on(Event.CLICK, this, this.onChallenge);
     ui.btnLog.on(Event.CLICK, this, () => {
-      if (this.throneMsg) NetClient.CG_THE_STARS_RECORD_QUERY(this.throneMsg.vestId);
+      if (!this.throneMsg) return;
+      StarcraftRecordPanel.instance.awaitAnswer();
+      NetClient.CG_THE_STARS_RECORD_QUERY(this.throneMsg.vestId);
     });
     ui.btnGo.on(Event.CLICK, this, () => PanelManager.open(CROWN_HUB));
     ui.imgHolderHead.on(Event.CLICK, this, () => {
@@ -304,8 +306,7 @@ export class StarcraftRecordPanel extends BasePanel<StarcraftRecordPanelUI> {
   /** The log: sorted, kept, and the dialog opens. */
   GC_THE_STARS_RECORD_QUERY(list: TheStarsRecord[]): void {
     this.list = [...list].sort((a, b) => b.time - a.time);
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override restore(): void {

@@ -97,7 +97,7 @@ export function install(): void {
     GC_JJC_LADDER_QUERY: (info) => ladder().GC_JJC_LADDER_QUERY(info),
     GC_JJC_LADDER_COMBAT_ONEKEY: (left) => ladder().GC_JJC_LADDER_COMBAT_ONEKEY(left),
     GC_JJC_LADDER_BUYCNT: (left, buys, cost) => ladder().GC_JJC_LADDER_BUYCNT(left, buys, cost),
-    GC_JJC_LADDER_LOG: (rows) => LadderLogPanel.instance.show(rows),
+    GC_JJC_LADDER_LOG: (rows) => LadderLogPanel.instance.GC_JJC_LADDER_LOG(rows),
     GC_JJC_LADDER_MOBAI_QUERY: (rows) => LadderMoBaiPanel.instance.GC_JJC_LADDER_MOBAI_QUERY(rows),
     GC_JJC_LADDER_BOARD: (rows, mine, rank) => LadderRankPanel.instance.GC_JJC_LADDER_BOARD(rows, mine, rank),
     GC_JJC_LADDER_REWARD_QUERY: (bands, rank, items) =>

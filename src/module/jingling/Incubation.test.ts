@@ -43,6 +43,8 @@ describe("the incubation screen", () => {
   const status = (k: number) => JinglingMixPanel.instance.eggList[k]!.getChildByName("txtStatus") as Label;
 
   it("opens on the slot list and turns a one-second slot finished on the next tick, then leaves it", () => {
+    // The hero bag's incubation button asked for it.
+    JinglingMixPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_JINGLING_FUHUA_LIST", [
       slot(1, { fuhuaColor: 4, leftTime: 1 }),
       slot(2, { fuhuaColor: 4, leftTime: 50 }),

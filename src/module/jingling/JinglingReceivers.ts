@@ -57,12 +57,16 @@ export const JINGLING_RECEIVERS: Partial<JinglingMsgHandlers.JinglingMsgHandlers
   },
   GC_JINGLING_LVUP_DO_FAIL: () => JinglingTrainPanel.instance.GC_JINGLING_LVUP_DO_FAIL(),
   GC_JINGLING_TIP: (detail) => TipDispatcher.show(modelOf(detail)),
-  GC_SHARE_JINGLING_DATA: (_uuid, detail) => JinglingPanel.instance.show(modelOf(detail), detail.skills),
+  // A shared spirit asked from a chat line: its card opens while it awaits it.
+  GC_SHARE_JINGLING_DATA: (_uuid, detail) => {
+    const card = JinglingPanel.instance;
+    if (card.inStage() || card.openOnAnswer()) card.show(modelOf(detail), detail.skills);
+  },
   GC_JINGLING_RECYCLE_QUERY: (entries, capacity) =>
     JinglingRecoverPanel.instance.GC_JINGLING_RECYCLE_QUERY(entries, capacity),
   GC_JINGLING_FUHUA_LIST: (slots) => {
     JinglingMixPanel.instance.GC_JINGLING_FUHUA_LIST(slots);
-    if (!JinglingMixPanel.instance.inStage()) JinglingMixPanel.instance.open();
+    JinglingMixPanel.instance.openOnAnswer();
   },
   GC_JINGLING_FUHUA_GET: (slot, spirit) => JinglingMixPanel.instance.GC_JINGLING_FUHUA_GET(slot, spirit),
   GC_JINGLING_FUHUA_OPEN_QUERY: (slot, desc) =>

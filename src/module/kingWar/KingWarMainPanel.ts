@@ -169,13 +169,14 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     ui.btnZB.on(Event.CLICK, this, () => PanelRegistry.reach("KingWarRecordPanel", (p) => p.show()));
     ui.btnJL.on(Event.CLICK, this, () => PanelRegistry.reach("KingWarRewardPanel", (p) => p.open()));
     ui.btnZL.on(Event.CLICK, this, () => KingWarOrderPanel.instance.show());
-    ui.btnMing.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_QUERY(1));
+    ui.btnMing.on(Event.CLICK, this, () =>
+      PanelRegistry.ask("KWDFMingrenDialog", () => NetClient.CG_KINGWAR_MINGREN_QUERY(1)),
+    );
     ui.btnRank.on(Event.CLICK, this, () => PanelRegistry.reach("KingWarGodRankRewardPanel", (p) => p.show()));
-    // The schedule's answer opens its dialog: the dialog's code is fetched along with the question.
-    ui.btnSaicheng.on(Event.CLICK, this, () => {
-      PanelRegistry.reach("KWDFSaichengDialog", () => {});
-      NetClient.CG_KINGWAR_SAICHENG_QUERY();
-    });
+    // The schedule's answer opens its dialog: the question goes once the dialog's code is in.
+    ui.btnSaicheng.on(Event.CLICK, this, () =>
+      PanelRegistry.ask("KWDFSaichengDialog", () => NetClient.CG_KINGWAR_SAICHENG_QUERY()),
+    );
     ui.btnDFEnter.on(Event.CLICK, this, () => PanelRegistry.reach("KWDFMainPanel", (p) => p.show(0)));
     for (const badge of [ui.iconSai1, ui.iconSai2]) {
       badge.skin = Lang.getPath("common/sai.png");

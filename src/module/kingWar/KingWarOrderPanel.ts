@@ -46,14 +46,14 @@ export class KingWarOrderPanel extends BasePanel<KingWarOrderPanelUI> {
 
   /** Asks for the war order; the answer opens it. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_KINGBATTLE_WARORDER_QUERY();
   }
 
   GC_KINGBATTLE_WARORDER_QUERY(state: KingBattleWarOrderState, steps: WarOrderRewardStep[]): void {
     this.data = state;
     this.rewardList = steps;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** The unlock was bought: the new state, drawn over the steps kept. */

@@ -143,7 +143,7 @@ export class KWDFProgressPanel extends BasePanel<KWDFProgressPanelUI> {
 
   /** Asks for a match's replay; the answer opens the replay chooser. */
   onGuanzhan(state: number, index: number): void {
-    NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(state, index);
+    PanelRegistry.ask("KWDFVideoDialog", () => NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(state, index));
   }
 
   GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(

@@ -30,7 +30,7 @@ export class KWDFSaichengDialog extends BasePanel<KWDFSaichengDialogUI> {
   GC_KINGWAR_SAICHENG_QUERY(days: KingwarSaichengDay[], today: number): void {
     this.days = days;
     this.today = today;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

@@ -22,7 +22,10 @@ export class KingWarGodRecordItem extends GodsWarGameRecordItemUI {
     BasePanel.createView(this);
     this.btnPlayRecord.on(Event.CLICK, this, () => {
       const r = this.record;
-      if (r) NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(r.state, r.pairsIndex);
+      if (r)
+        PanelRegistry.ask("KWDFVideoDialog", () =>
+          NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(r.state, r.pairsIndex),
+        );
     });
   }
 

@@ -89,6 +89,8 @@ describe("the schedule", () => {
     ]);
 
   it("opens on the answer, one row per day in the server's order, only today's drawn normally", () => {
+    // The king war's schedule button asked for it.
+    KWDFSaichengDialog.instance.awaitAnswer();
     GridFixture.deliver(
       "GC_KINGWAR_SAICHENG_QUERY",
       [day(3, at(9, 5, 2)), day(1, at(20, 30)), day(2, at(0, 0, 1))],
@@ -106,6 +108,7 @@ describe("the schedule", () => {
   });
 
   it("greys every row when no day is today, and keeps its rows while open until it opens again", () => {
+    KWDFSaichengDialog.instance.awaitAnswer();
     GridFixture.deliver("GC_KINGWAR_SAICHENG_QUERY", [day(1, at(9, 5)), day(2, at(9, 5, 1))], 7);
     HeroFixture.settle(100);
     expect(rows().map((r) => r[3])).toEqual([true, true]);

@@ -16,6 +16,7 @@ import { PeakStage } from "../component/PeakStage";
 import { PeakTeamTabs } from "../component/PeakTeamTabs";
 import { CheerRow } from "./CheerRow";
 import { KingWarMyGuessListPanel } from "./KingWarMyGuessListPanel";
+import { KWDFZhuRecordDialog } from "./KWDFZhuRecordDialog";
 import { KWDFZhuweiDialog } from "./KWDFZhuweiDialog";
 import { KWDFGuessPanelUI } from "./view/KWDFGuessPanelUI";
 
@@ -342,17 +343,21 @@ export class KWDFGuessPanel extends BasePanel<KWDFGuessPanelUI> {
       return;
     }
     KWDFZhuweiDialog.instance.uuid = uuid;
+    KWDFZhuweiDialog.instance.awaitAnswer();
     NetClient.CG_KINGWAR_ZHUWEI_DO_QUERY();
   }
 
   /** The cheer records while cheering, the player's guesses otherwise. */
   private onMyGuess(): void {
-    if (this.mode === CHEERING) NetClient.CG_KINGWAR_ZHUWEI_RECORD();
-    else if (this.mode === GUESSING) KingWarMyGuessListPanel.instance.show();
+    if (this.mode === CHEERING) {
+      KWDFZhuRecordDialog.instance.awaitAnswer();
+      NetClient.CG_KINGWAR_ZHUWEI_RECORD();
+    } else if (this.mode === GUESSING) KingWarMyGuessListPanel.instance.show();
   }
 
   private onVideo(): void {
-    NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(this.state, this.pairsIndex);
+    const { state, pairsIndex } = this;
+    PanelRegistry.ask("KWDFVideoDialog", () => NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(state, pairsIndex));
   }
 
   /** To the regular season: the king war main panel on its season tab, the hub closed. */

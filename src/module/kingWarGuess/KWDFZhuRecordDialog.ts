@@ -25,7 +25,7 @@ export class KWDFZhuRecordDialog extends BasePanel<KWDFZhuRecordDialogUI> {
   /** The records; the dialog opens unless it is shown. */
   GC_KINGWAR_ZHUWEI_RECORD(rows: KingwarZhuweiRecord[]): void {
     this.rows = rows;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

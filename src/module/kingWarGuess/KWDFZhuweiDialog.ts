@@ -41,7 +41,7 @@ export class KWDFZhuweiDialog extends BasePanel<KWDFZhuweiDialogUI> {
   GC_KINGWAR_ZHUWEI_DO_QUERY(costs: ItemInfo[], bonuses: number[]): void {
     this.costs = costs;
     this.bonuses = bonuses;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

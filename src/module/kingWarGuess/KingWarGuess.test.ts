@@ -328,6 +328,8 @@ describe("the cheer list", () => {
 
   it("shows the cheer records as the server's HTML with their dates", () => {
     const desc = '你为<font color="#ffd200">战神</font>助威';
+    // The guess page's record button asked for them.
+    KWDFZhuRecordDialog.instance.awaitAnswer();
     GridFixture.deliver("GC_KINGWAR_ZHUWEI_RECORD", [new KingwarZhuweiRecord(desc, 1_767_168_000)]);
     HeroFixture.settle(100);
     const cell = KWDFZhuRecordDialog.instance.ui!.list.cells[0];
@@ -515,6 +517,7 @@ describe("the rest of the peak messages", () => {
         yaWinCnt,
         yaLosCnt,
       });
+    KingWarMyGuessListPanel.instance.show();
     GridFixture.deliver("GC_KINGWAR_GOD_JINGCAI_RECORD", [
       guess(3, 2, 0, 100, "first of 3"),
       guess(5, 0, 0, 0),

@@ -35,14 +35,14 @@ export class KingWarMyGuessListPanel extends BasePanel<KingWarMyGuessListPanelUI
 
   /** Asks for the guesses; the answer opens the list. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_KINGWAR_GOD_JINGCAI_RECORD();
   }
 
   /** The guesses by state, highest first; guesses of one state keep the server's order. */
   GC_KINGWAR_GOD_JINGCAI_RECORD(rows: KingwarJingcaiRecord[]): void {
     this.rows = rows.slice().sort((a, b) => b.state - a.state);
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -81,7 +81,7 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
     });
   }
 
-  /** This server's hall: kept, then the hall opens, or its this-server view redraws. */
+  /** This server's hall: kept, then the hall opens when it was asked for, or its this-server view redraws. */
   GC_KINGWAR_MINGREN_LOGIC(
     rows: readonly KingwarGodRankEntry[],
     rewards: ItemInfo[],
@@ -100,8 +100,7 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
     this.giftList = gifts.slice();
     this.liHuaRank = liHuaRank;
     this.liHuaRankRed = liHuaRed;
-    if (this.inStage()) this.drawServer();
-    else this.open();
+    this.openOnAnswer(() => this.drawServer());
   }
 
   /** The zone's ranking: kept; drawn only while the hall is open (it never opens the hall). */
@@ -191,8 +190,8 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
     ui.btnLeft.on(Event.CLICK, this, () => this.switchBy(-1));
     ui.btnRight.on(Event.CLICK, this, () => this.switchBy(1));
     ui.btnDFEnter.on(Event.CLICK, this, this.worship);
-    ui.btnDo.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_LIHUA_QUERY(1));
-    ui.btnReward.on(Event.CLICK, this, () => NetClient.CG_KINGWAR_MINGREN_LIHUA_QUERY(2));
+    ui.btnDo.on(Event.CLICK, this, () => this.askFireworks(1));
+    ui.btnReward.on(Event.CLICK, this, () => this.askFireworks(2));
     ui.btnHonor.on(Event.CLICK, this, () =>
       RequestGuard.send(`KINGWAR_MINGREN_LIHUA_GET_${this.sigleRank}`, "GC_KINGWAR_MINGREN_LIHUA_GET", () =>
         NetClient.CG_KINGWAR_MINGREN_LIHUA_GET(this.sigleRank),
@@ -217,6 +216,12 @@ export class KWDFMingrenDialog extends BasePanel<KWDFMingrenDialogUI> {
     ui.btnTab1.selected = tab === 1;
     ui.btnTab2.selected = tab === 2;
     ui.imgSelect.x = tab === 1 ? 0 : 130;
+  }
+
+  /** Asks for the fireworks dialog on one of its views; its answer opens it. */
+  private askFireworks(view: number): void {
+    KWDFYanhuaDialog.instance.awaitAnswer();
+    NetClient.CG_KINGWAR_MINGREN_LIHUA_QUERY(view);
   }
 
   private selectTab(tab: number): void {

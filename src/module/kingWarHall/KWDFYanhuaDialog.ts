@@ -35,7 +35,7 @@ export class KWDFYanhuaDialog extends BasePanel<KWDFYanhuaDialogUI> {
     this.items1 = own;
     this.items2 = all;
     this.leftCnt = left;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   /** The fireworks went off: the dialog closes. */

@@ -38,13 +38,13 @@ export class KingWarGodRankRewardPanel extends BasePanel<GodsWarRankRewardPanelU
 
   /** Asks for the bands; the answer opens the list. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_KINGWAR_GOD_RANK_REWARD();
   }
 
   GC_KINGWAR_GOD_RANK_REWARD(bands: readonly KingwarRankReward[]): void {
     this.rewardList = bands.slice();
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

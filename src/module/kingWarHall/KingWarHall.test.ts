@@ -32,6 +32,8 @@ const line = (desc: string) => new KingwarDescLine(desc);
 
 /** This server's hall answer: players, one reward, one line, gift ranks, the fireworks rank and dot. */
 function logic(rows: KingwarGodRankEntry[], gifts: number[] = [], liHua = 0, red = 0): void {
+  // A closed hall was asked for (the king war's famous-players button).
+  if (!hall().inStage()) hall().awaitAnswer();
   GridFixture.deliver(
     "GC_KINGWAR_MINGREN_LOGIC",
     rows,

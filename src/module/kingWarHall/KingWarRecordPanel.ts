@@ -69,17 +69,19 @@ export class KingWarRecordPanel extends BasePanel<KingWarRecordPanelUI> {
 
   /** Asks for the rows; their answer opens the dialog. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_KINGBATTLE_LOGS();
   }
 
   /** Back after a replay: the rows are asked for again. */
   override restore(): void {
-    NetClient.CG_KINGBATTLE_LOGS();
+    this.show();
   }
 
+  /** The rows, newest first: drawn on stage, else the dialog opens when it asked for them. */
   GC_KINGBATTLE_LOGS(rows: readonly KingBattleLogEntry[]): void {
     this.recordList = rows.slice().sort((a, b) => b.time - a.time);
-    if (this.inStage()) this.onShow();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -168,6 +168,8 @@ describe("the battle records", () => {
   });
 
   it("offer a replay per team fought, each sending the replay id and its team number", () => {
+    records().show();
+    sent.length = 0;
     GridFixture.deliver("GC_KINGBATTLE_LOGS", [entry(300, 1, 3), entry(100, 1, 1)]);
     HeroFixture.settle(100);
     const [three, one] = rows();
@@ -187,6 +189,7 @@ describe("the battle records", () => {
   });
 
   it("open empty for no battles, and ask again when the panel stack restores them after a replay", () => {
+    records().show();
     GridFixture.deliver("GC_KINGBATTLE_LOGS", []);
     HeroFixture.settle(100);
     expect([records().inStage(), rows().length]).toEqual([true, 0]);

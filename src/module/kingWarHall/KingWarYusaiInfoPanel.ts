@@ -58,13 +58,13 @@ export class KingWarYusaiInfoPanel extends BasePanel<KingWarYusaiInfoPanelUI> {
   /** Asks for the defence of the opponent at a qualifier rank; the answer opens the dialog. */
   show(roleRank: number, opponentUuid: string): void {
     this.roleRank = roleRank;
+    this.awaitAnswer();
     NetClient.CG_KINGWAR_LADDER_DEF(opponentUuid);
   }
 
   GC_KINGWAR_LADDER_DEF(teams: KingwarDefTeams): void {
     this.data = teams;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -53,10 +53,7 @@ export function install(): void {
     GC_KINGBATTLE_REWARD_RANK: (score, grade, rank, bands, flags) => {
       rewards().GC_KINGBATTLE_REWARD_RANK(REWARD_RANK, score, grade, rank, bands, flags);
     },
-    GC_KINGBATTLE_LOGS: (rows) => {
-      KingWarRecordPanel.instance.GC_KINGBATTLE_LOGS(rows);
-      KingWarRecordPanel.instance.open();
-    },
+    GC_KINGBATTLE_LOGS: (rows) => KingWarRecordPanel.instance.GC_KINGBATTLE_LOGS(rows),
   });
   const hall = () => KWDFMingrenDialog.instance;
   KingWarMsgHandlers.register({

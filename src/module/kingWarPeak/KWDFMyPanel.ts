@@ -13,6 +13,7 @@ import { KingWarMyMatchPlayerPanel } from "../component/KingWarMyMatchPlayerPane
 import { PeakStage } from "../component/PeakStage";
 import { PeakTeamTabs } from "../component/PeakTeamTabs";
 import { stageName, stateName } from "./PeakNames";
+import { KWDFVideoDialog } from "./KWDFVideoDialog";
 import { KWDFMyPanelUI } from "./view/KWDFMyPanelUI";
 
 const CARD_SCENE = "res/image/com/config/jingji/kingWar/KingWarMyMatchPlayerPanel.json";
@@ -212,6 +213,7 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
   }
 
   private onVideo(): void {
+    KWDFVideoDialog.instance.awaitAnswer();
     NetClient.CG_KINGWAR_GOD_COMBATVIDEO_QUERY(this.pairsState, this.pairsIndex);
   }
 }

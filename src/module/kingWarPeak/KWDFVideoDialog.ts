@@ -35,7 +35,7 @@ export class KWDFVideoDialog extends BasePanel<KWDFVideoDialogUI> {
     isWin: number,
   ): void {
     Object.assign(this, { state, pairsIndex, roles, isWin });
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

@@ -34,8 +34,7 @@ export class MoshouCastPanel extends BasePanel<MoshouCastPanelUI> {
     this.item = item;
     this.gain = gain;
     this.used = used;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

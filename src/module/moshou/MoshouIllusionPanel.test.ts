@@ -42,6 +42,7 @@ afterEach(() => {
 describe("the pet illusions", () => {
   it("lists activated illusions first by order; the worn one reads 取消幻化 and sends 0", () => {
     const list = [illusion(1, { status: 0, order: 1 }), illusion(2, { order: 3 }), illusion(3, { order: 2 })];
+    panel().appear();
     WidgetFixture.deliver("GC_PET_HUANHUA_QUERY", list, 2, [attr(101, 5)]);
     settle();
     const ui = panel().ui!;
@@ -62,6 +63,7 @@ describe("the pet illusions", () => {
   it("takes the in-use mark off every cell once nothing is worn, and tells the hall", () => {
     const told = vi.fn();
     PetHall.host = { updateIllusion: told } as never;
+    panel().appear();
     WidgetFixture.deliver("GC_PET_HUANHUA_QUERY", [illusion(1), illusion(2)], 1, []);
     settle();
     const marks = () =>
@@ -76,6 +78,7 @@ describe("the pet illusions", () => {
 
   it("shows five attributes in three rows, the last with one", () => {
     const five = [101, 103, 102, 104, 201].map((k) => attr(k, 1));
+    panel().appear();
     WidgetFixture.deliver("GC_PET_HUANHUA_QUERY", [illusion(1, { attrs: five })], 0, []);
     settle();
     expect((panel().ui!.listAttr.array as unknown[][]).map((r) => r.length)).toEqual([2, 2, 1]);
@@ -88,6 +91,8 @@ describe("the pet cast", () => {
     [7, 7],
   ])("with %i items in the bag the stepper goes up to %i", (owned, max) => {
     if (owned) WidgetFixture.deliver("GC_ITEM_BAG_CHANGE", 170, owned, [item(170, owned)]);
+    // The pet detail's cast button asked for it.
+    MoshouCastPanel.instance.awaitAnswer();
     WidgetFixture.deliver("GC_PET_ZHUHUN_QUERY", item(170, 1), [attr(101, 30)], 4);
     settle();
     const ui = MoshouCastPanel.instance.ui!;

@@ -58,6 +58,7 @@ export class MoshouIllusionPanel extends BasePanel<MoshouIllusionPanelUI> {
 
   /** Asks for the illusions; the answer opens the dialog. */
   override appear(_args: unknown = null): void {
+    this.awaitAnswer();
     NetClient.CG_PET_HUANHUA_QUERY();
   }
 
@@ -66,8 +67,7 @@ export class MoshouIllusionPanel extends BasePanel<MoshouIllusionPanelUI> {
     this.list = [...list].sort(PetRules.sortOrder);
     this.useId = useId;
     this.total = total;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** An illusion newly activated. */

@@ -10,6 +10,7 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { MoshouAttrItem } from "./MoshouAttrItem";
 import { MoshouAttrPanel } from "./MoshouAttrPanel";
+import { MoshouCastPanel } from "./MoshouCastPanel";
 import { MoshouPreviewPanel } from "./MoshouPreviewPanel";
 import { MoshouTalentPanel } from "./MoshouTalentPanel";
 import { PetTab } from "./PetTab";
@@ -56,7 +57,10 @@ export class MoshouInfoPanel extends PetTab<MoshouInfoPanelUI> {
       false,
     );
     ui.btnActivate.on(Event.CLICK, this, this.onActivate);
-    ui.btnCast.on(Event.CLICK, this, () => NetClient.CG_PET_ZHUHUN_QUERY());
+    ui.btnCast.on(Event.CLICK, this, () => {
+      MoshouCastPanel.instance.awaitAnswer();
+      NetClient.CG_PET_ZHUHUN_QUERY();
+    });
     ui.btnPreview.on(Event.CLICK, this, () => MoshouPreviewPanel.instance.appear());
     ui.txtTotalAttr.on(Event.CLICK, this, this.onTotal);
     ui.btnTotalAttr.on(Event.CLICK, this, this.onTotal);

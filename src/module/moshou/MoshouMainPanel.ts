@@ -108,6 +108,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
   /** Starts again from waiting and asks for the pets; the answer opens the hall. */
   override appear(_args: unknown = null): void {
     PetHall.pets = null;
+    this.awaitAnswer();
     NetClient.CG_PET_QUERY();
   }
 
@@ -118,8 +119,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
     PetHall.pets = pets;
     PetHall.totalAttrs = totalAttrs;
     PetHall.nowHuanhuaID = illusion;
-    if (this.inStage()) this.setPetInfo();
-    else this.open();
+    this.openOnAnswer(() => this.setPetInfo());
   }
 
   /** The task page: task mode. */
@@ -127,8 +127,7 @@ export class MoshouMainPanel extends BasePanel<MoshouMainPanelUI> implements Hal
     PetHall.pets = null;
     PetHall.pet = pet;
     PetHall.taskList = tasks;
-    if (this.inStage()) this.setTaskInfo();
-    else this.open();
+    this.openOnAnswer(() => this.setTaskInfo());
   }
 
   /** A task's reward was claimed. */

@@ -29,14 +29,15 @@ export class MoshouPreviewPanel extends BasePanel<MoshouPreviewPanelUI> {
   /** Asks for the selected pet at its maximum; the answer opens the preview. */
   override appear(_args: unknown = null): void {
     const pet = PetHall.curData;
-    if (pet) NetClient.CG_PET_MAX_PREVIEW(pet.petID);
+    if (!pet) return;
+    this.awaitAnswer();
+    NetClient.CG_PET_MAX_PREVIEW(pet.petID);
   }
 
   /** The pet at its maximum. */
   GC_PET_MAX_PREVIEW(pet: PetInfo): void {
     this.pet = pet;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

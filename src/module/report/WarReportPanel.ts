@@ -53,6 +53,7 @@ export class WarReportPanel extends BasePanel<WarReportPanelUI> {
 
   /** Opens on the first tab; the panel shows when the answer arrives. */
   override appear(): void {
+    this.awaitAnswer();
     this.type = 0;
     this.selectTab(0);
   }
@@ -105,9 +106,9 @@ export class WarReportPanel extends BasePanel<WarReportPanelUI> {
     this.parts = [];
     if (listKind === LIST_PUBLIC) {
       this.shown = list;
-      if (this.inStage()) this.refresh();
-      else this.open();
-    } else {
+      this.openOnAnswer(() => this.refresh());
+    } else if (this.inStage()) {
+      // The player's own and favourite lists are asked from the shown panel, over which they open.
       WarReportFavoritePanel.instance.show(this.type, listKind, list, max);
     }
   }

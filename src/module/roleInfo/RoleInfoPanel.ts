@@ -138,7 +138,9 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     const role = PlayerData.roleBase;
     const index = this.heroes[i];
     if (role && index !== undefined)
-      NetClient.CG_HERO_SHARE_DATA(0, role.uuid, index, Global.GLOBAL_SERVER_INDEX, 1);
+      PanelRegistry.ask("HeroInfoSimple", () =>
+        NetClient.CG_HERO_SHARE_DATA(0, role.uuid, index, Global.GLOBAL_SERVER_INDEX, 1),
+      );
   }
 
   /** In a platform build: asks the notice service and opens the notices with its reply. */

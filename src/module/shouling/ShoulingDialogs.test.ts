@@ -147,6 +147,8 @@ describe("the artifact reset", () => {
       .spyOn(Alert, "showLang")
       .mockImplementation((_t, cb) => (cb as (a: number) => void)(Alert.COMFIRM));
     const toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+    // The artifact's reset button asked for it.
+    ShoulingResetDialog.instance.awaitAnswer();
     GridFixture.deliver("GC_SHOULING_RESET_QUERY", 7, 50, items);
     HeroFixture.settle(200);
     const dialog = ShoulingResetDialog.instance;

@@ -40,7 +40,7 @@ export class ShoulingResetDialog extends BasePanel<ShoulingResetDialogUI> {
     this.id = id;
     this.resetCost = cost;
     this.items = items;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   /** The reset is done. */

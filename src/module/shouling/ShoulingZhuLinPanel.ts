@@ -14,6 +14,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { ArtifactFace } from "./ArtifactFace";
 import { STAR_NODES, ShoulingRules } from "./ShoulingRules";
+import { ShoulingResetDialog } from "./ShoulingResetDialog";
 import { ShoulingZhuLinPanelUI } from "./view/ShoulingZhuLinPanelUI";
 
 /** Width of the screen the skill cells are centred on, and the step between two cells. */
@@ -84,7 +85,10 @@ export class ShoulingZhuLinPanel extends BasePanel<ShoulingZhuLinPanelUI> {
     this.bodyY = ui.imgBody.y;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnUp.on(Event.CLICK, this, () => NetClient.CG_SHOULING_UP(this.id));
-    ui.btnReset.on(Event.CLICK, this, () => NetClient.CG_SHOULING_RESET_QUERY(this.id));
+    ui.btnReset.on(Event.CLICK, this, () => {
+      ShoulingResetDialog.instance.awaitAnswer();
+      NetClient.CG_SHOULING_RESET_QUERY(this.id);
+    });
     ui.btnLeft.on(Event.CLICK, this, () => this.browse(-1));
     ui.btnRight.on(Event.CLICK, this, () => this.browse(1));
   }

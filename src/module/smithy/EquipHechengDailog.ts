@@ -58,8 +58,7 @@ export class EquipHechengDailog extends BasePanel<EquipHechengDailogUI> {
     this.pos = pos;
     this.itemList = items;
     this.needJinbi = gold;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** The made equipment: shown as rewards, the type's recipes asked again, the dialog closed. */

@@ -84,6 +84,7 @@ export class FuwenRefreshPanel extends BasePanel<FuwenRefreshPanelUI> {
     this.pos = pos;
     this.heroID = heroID;
     this.heroIndex = heroIndex;
+    this.awaitAnswer();
     if (heroID !== 0) NetClient.CG_FUWEN_REFRESH_QUERY(badge.id, -1, pos, heroID, heroIndex);
     else NetClient.CG_FUWEN_REFRESH_QUERY(badge.id, badge.index, 0, 0, 0);
   }
@@ -101,8 +102,7 @@ export class FuwenRefreshPanel extends BasePanel<FuwenRefreshPanelUI> {
     this.expend = expend;
     this.refreshCnt = refreshCnt;
     this.needCnt = needCnt;
-    if (this.inStage()) this.setInfo();
-    else this.open();
+    this.openOnAnswer(() => this.setInfo());
   }
 
   override onFirst(): void {

@@ -17,6 +17,7 @@ import { Toast } from "../../ui/Toast";
 import { Grid } from "../grid/Grid";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import { GridPreset } from "../grid/GridPreset";
+import { EquipHechengDailog } from "./EquipHechengDailog";
 import { SmithyPanel } from "./SmithyPanel";
 import { SEquipPanelUI } from "./view/SEquipPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
@@ -242,6 +243,7 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
 
   /** "一键合成": asks what it would make for the shown type. */
   onAutoHecheng(): void {
+    EquipHechengDailog.instance.awaitAnswer();
     NetClient.CG_EQUIP_HECHENG_ONE_KEY_QUERY(this.equipType + 1);
   }
 }

@@ -118,12 +118,13 @@ export class SFuwenJLPanel extends BasePanel<SFuwenJLPanelUI> {
     });
   }
 
-  /** A page of refinable badges; the last page opens the picker with all of them. */
+  /** A page of refinable badges; the last page opens the picker with all of them over the tab that asked. */
   GC_FUWEN_REFINE_LIST_QUERY(page: FuwenWearEntry[], last: number): void {
     if (this.listed) this.fuwenList = [];
     this.listed = last === 1;
     this.fuwenList.push(...page);
-    if (this.listed) FuwenRefineSelectPanel.instance.show(this.fuwenList.slice(), this.left[0] ?? null);
+    if (this.listed && this.inStage())
+      FuwenRefineSelectPanel.instance.show(this.fuwenList.slice(), this.left[0] ?? null);
   }
 
   /** The refine went through: two effects, then the result dialog and the redraw, whether or not the tab is still shown. */

@@ -57,6 +57,8 @@ describe("the tactics dialogs", () => {
     HeroBagStore.clear();
     for (const i of [2, 3]) HeroBagStore.GC_HERO_BAG_ADD(HeroFixture.hero(i, { star: 5 }));
     const need = Object.assign(new NeedHeroSpec(), { id: 0, camp: 0, star: 5, cnt: 2, name: "" });
+    // A locked slot of the tactics tab asked for it.
+    TacticsUnlockPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_ZHANFA_LOCK_QUERY", 1, 2, [], need);
     HeroFixture.settle(200);
     const dialog = TacticsUnlockPanel.instance;
@@ -75,6 +77,8 @@ describe("the tactics dialogs", () => {
 
   it("shows the top level for one skill, and starts a row of three costs at x 110", () => {
     const skill = HeroFixture.skill(1);
+    // A learnt slot of the tactics tab asked for it.
+    TacticsUpPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_ZHANFA_UP_QUERY", 1, 2, [skill], [1], []);
     HeroFixture.settle(200);
     const up = TacticsUpPanel.instance;
@@ -103,6 +107,8 @@ describe("the tactics dialogs", () => {
     [5, true],
   ])("shows a refund of %i items in the list: %s", (count, inList) => {
     const items = Array.from({ length: count }, (_v, i) => item(300 + i));
+    // The level-up dialog's forget button asked for it.
+    TacticsResetPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_ZHANFA_RESET_QUERY", 1, 2, items, [item(7, 3)]);
     HeroFixture.settle(200);
     const ui = TacticsResetPanel.instance.ui!;

@@ -31,7 +31,7 @@ export class TacticsGraspPanel extends TacticsDialog<TacticsGraspPanelUI> {
   GC_ZHANFA_JIHUO_QUERY(heroIndex: number, pos: number, entries: ZhanfaJihuoEntry[]): void {
     this.keep(heroIndex, pos);
     this.entries = entries;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

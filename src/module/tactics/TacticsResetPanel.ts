@@ -38,7 +38,7 @@ export class TacticsResetPanel extends TacticsDialog<TacticsResetPanelUI> {
     this.keep(heroIndex, pos);
     this.refund = refund;
     this.cost = cost;
-    this.open();
+    this.openOnAnswer();
   }
 
   /** The tactic is forgotten. */

@@ -44,7 +44,7 @@ export class TacticsUnlockPanel extends TacticsDialog<TacticsUnlockPanelUI> {
     this.keep(heroIndex, pos);
     this.attrs = attrs;
     this.need = need;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

@@ -1,7 +1,9 @@
 import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import { TacticsDialog } from "./TacticsDialog";
+import { TacticsGraspPanel } from "./TacticsGraspPanel";
 import { TacticsUnlockPanel } from "./TacticsUnlockPanel";
+import { TacticsUpPanel } from "./TacticsUpPanel";
 import { TacticsUnlockSuccessUI } from "./view/TacticsUnlockSuccessUI";
 
 /** The popup of an unlocked tactics slot; "立即领悟" asks for the slot again, which opens its grasp list. */
@@ -27,6 +29,9 @@ export class TacticsUnlockSuccess extends TacticsDialog<TacticsUnlockSuccessUI> 
     super.onFirst();
     this.ui!.btnGo.on(Event.CLICK, this, () => {
       this.close();
+      // The slot's dialog opens on the answer: unlock, learn or level-up, as the server finds the slot.
+      for (const dialog of [TacticsUnlockPanel.instance, TacticsGraspPanel.instance, TacticsUpPanel.instance])
+        dialog.awaitAnswer();
       NetClient.CG_ZHANFA_GRID_QUERY(this.heroIndex, this.pos);
     });
   }

@@ -7,6 +7,7 @@ import { LineGrids } from "../component/LineGrids";
 import { GridPreset } from "../grid/GridPreset";
 import type { SkillGrid } from "../grid/SkillGrid";
 import { TacticsDialog } from "./TacticsDialog";
+import { TacticsResetPanel } from "./TacticsResetPanel";
 import { TacticsUpPanelUI } from "./view/TacticsUpPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 
@@ -45,8 +46,7 @@ export class TacticsUpPanel extends TacticsDialog<TacticsUpPanelUI> {
     this.skills = skills;
     this.levels = levels;
     this.cost = cost;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** The level-up's own answer changes nothing: the figures come with the next query. */
@@ -62,6 +62,7 @@ export class TacticsUpPanel extends TacticsDialog<TacticsUpPanelUI> {
     ui.btnUp.on(Event.CLICK, this, this.onUp);
     const forget = (): void => {
       this.close();
+      TacticsResetPanel.instance.awaitAnswer();
       NetClient.CG_ZHANFA_RESET_QUERY(this.heroIndex, this.pos);
     };
     ui.btnForget.on(Event.CLICK, this, forget);

@@ -5,6 +5,8 @@ import type { BingshuSlot } from "../../proto/generated/records/BingshuSlot";
 import { BasePanel } from "../../ui/BasePanel";
 import { HeroBagStore } from "../../ui/HeroBagStore";
 import { WarArtCellHelper } from "./WarArtCellHelper";
+import { WarArtSelectPanel } from "./WarArtSelectPanel";
+import { WarArtUpPanel } from "./WarArtUpPanel";
 import { HeroWarArtPanelUI } from "./view/HeroWarArtPanelUI";
 
 /** The war-art page of the current hero: three cells, each locked, open or holding a learned art. */
@@ -66,7 +68,12 @@ export class HeroWarArtPanel extends BasePanel<HeroWarArtPanelUI> {
     const hero = HeroBagStore.curData;
     const cell = this.cells[n - 1];
     if (!hero || !cell) return;
-    if (this.held[n - 1]) NetClient.CG_BINGSHU_LEVELUP_QUERY(hero.id, hero.index, n);
-    else if (!WarArtCellHelper.isLocked(cell)) NetClient.CG_BINGSHU_LEARN_LIST(hero.id, hero.index, n);
+    if (this.held[n - 1]) {
+      WarArtUpPanel.instance.awaitAnswer();
+      NetClient.CG_BINGSHU_LEVELUP_QUERY(hero.id, hero.index, n);
+    } else if (!WarArtCellHelper.isLocked(cell)) {
+      WarArtSelectPanel.instance.awaitAnswer();
+      NetClient.CG_BINGSHU_LEARN_LIST(hero.id, hero.index, n);
+    }
   }
 }

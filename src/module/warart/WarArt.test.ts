@@ -68,6 +68,8 @@ describe("the war-art page", () => {
   });
 
   it("learns into a cell, levels up with two materials or hides the second, and forgets at once", () => {
+    // An empty cell of the page asked for it.
+    WarArtSelectPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_BINGSHU_LEARN_LIST", 2, [entry(21, [item(301)]), entry(22, [item(302)])]);
     HeroFixture.settle(200);
     const select = WarArtSelectPanel.instance;
@@ -80,6 +82,8 @@ describe("the war-art page", () => {
     expect([select.inStage(), name(page.ui!.cell2)]).toEqual([false, "兵法21"]);
 
     const up = WarArtUpPanel.instance;
+    // A learnt cell of the page asks for its level-up, each time.
+    up.awaitAnswer();
     GridFixture.deliver(
       "GC_BINGSHU_LEVELUP_QUERY",
       1001,
@@ -96,10 +100,12 @@ describe("the war-art page", () => {
       true,
     ]);
     up.close();
+    up.awaitAnswer();
     GridFixture.deliver("GC_BINGSHU_LEVELUP_QUERY", 1001, 4, slot(2, 21), [entry(22, [item(301)])], 10, []);
     HeroFixture.settle(200);
     expect([up.ui!.boxNeed1.visible, up.ui!.boxNeed2.visible]).toEqual([true, false]);
     up.close();
+    up.awaitAnswer();
     GridFixture.deliver("GC_BINGSHU_LEVELUP_QUERY", 1001, 4, slot(2, 21), [], 10, []);
     HeroFixture.settle(200);
     expect([up.ui!.boxUp.visible, up.ui!.boxTop.visible]).toEqual([false, true]);

@@ -32,7 +32,7 @@ export class WarArtSelectPanel extends BasePanel<WarArtSelectPanelUI> {
     this.slot = slot;
     this.entries = entries;
     this.choice = entries[0] ?? null;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

@@ -28,7 +28,7 @@ export class WarArtUpPanel extends BasePanel<WarArtUpPanelUI> {
   GC_BINGSHU_LEVELUP_QUERY(art: BingshuSlot, next: BingshuLearnEntry[]): void {
     this.art = art;
     this.next = next;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

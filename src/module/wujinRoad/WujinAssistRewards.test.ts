@@ -28,6 +28,8 @@ const plain = (html: string) => html.replace(/<[^>]+>/g, "");
 
 /** Opens the road's screen and taps one of its buttons. */
 const fromRoad = (btn: "btnAssist" | "btnReward") => {
+  // Opening the road by its panel id asks for it; the answer opens the screen.
+  WujinRoadPanel.instance.awaitAnswer();
   LianyuMsgHandlers.GC_LIANYU_QUERY(Object.assign(new LianyuInfo(), { firstNeedLv: 10 }));
   HeroFixture.settle(100);
   press(WujinRoadPanel.instance.ui![btn]);

@@ -34,6 +34,8 @@ const offer = () => {
 };
 const info = (fields: Partial<LianyuInfo>) => Object.assign(new LianyuInfo(), fields);
 const showRoad = (fields: Partial<LianyuInfo>) => {
+  // Opening the road by its panel id asks for it; the answer opens the screen.
+  if (!WujinRoadPanel.instance.inStage()) WujinRoadPanel.instance.awaitAnswer();
   LianyuMsgHandlers.GC_LIANYU_QUERY(info(fields));
   HeroFixture.settle(100);
 };

@@ -46,11 +46,10 @@ export class WujinRoadPanel extends BasePanel<WujinRoadPanelUI> {
     super({ view: WujinRoadPanelUI, kind: "full" });
   }
 
-  /** The road's state: kept; shown on stage, else the screen opens. */
+  /** The road's state: kept; shown on stage, else the screen opens when it asked. */
   GC_LIANYU_QUERY(info: LianyuInfo): void {
     this.data = info;
-    if (this.inStage()) this.setInfo(info);
-    else this.open();
+    this.openOnAnswer(() => this.setInfo(info));
   }
 
   /** A running run plays on instead of the screen opening. */

@@ -48,8 +48,11 @@ export class QWZListItem extends Box {
     const q = this.qiwu;
     if (!q) return;
     QwzUpStar.instance.qiwu = q;
-    if (q.isGet === 1) NetClient.CG_VALHALLA_QIWU_DETAIL(q.id);
-    else {
+    if (q.isGet === 1) {
+      QwzUpStar.instance.awaitAnswer();
+      NetClient.CG_VALHALLA_QIWU_DETAIL(q.id);
+    } else {
+      QWZTip.instance.awaitAnswer();
       NetClient.CG_VALHALLA_QIWU_MAXSTAR_QUERY(q.id, 0);
       QWZTip.instance.Actdata(q.isGet, q.id);
     }

@@ -29,11 +29,10 @@ export class QWZTip extends BasePanel<QWZTipUI> {
     super({ view: QWZTipUI, res: ["valhalla"], kind: "dialog" });
   }
 
-  /** A preview answer: kept, and drawn (opening the dialog when closed). */
+  /** A preview answer: kept, and drawn (opening the dialog when closed and it was asked for). */
   show(_type: number, detail: QiwuDetail): void {
     this.detail = detail;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** Remembers the treasure the preview's own questions are about. */
@@ -45,6 +44,7 @@ export class QWZTip extends BasePanel<QWZTipUI> {
   /** Asks the initial view of a treasure and opens on the detail kept until it comes. */
   showTip(id: number): void {
     this.qiwuId = id;
+    this.awaitAnswer();
     NetClient.CG_VALHALLA_QIWU_MAXSTAR_QUERY(id, 0);
     this.open();
   }

@@ -61,8 +61,7 @@ export class QwzUpStar extends BasePanel<QwzUpStarUI> {
   /** A detail: kept, and drawn (opening the dialog when closed). */
   GC_VALHALLA_QIWU_DETAIL(_type: number, detail: QiwuDetail): void {
     this.detail = detail;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** An up went through: its effect, sound, red dot and notice; the new figures come with the next detail. */

@@ -163,6 +163,7 @@ describe("the exclusive treasures' dialogs", () => {
       nowHero: [],
     });
     QwzUpStar.instance.qiwu = qiwu(1);
+    QwzUpStar.instance.awaitAnswer();
     WidgetFixture.deliver("GC_VALHALLA_QIWU_DETAIL", 1, detail);
     HeroFixture.settle(200);
     const ui = QwzUpStar.instance.ui!;

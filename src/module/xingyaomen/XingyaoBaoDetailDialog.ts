@@ -89,12 +89,12 @@ export class XingyaoBaoDetailDialog extends BasePanel<XingyaoBaoDetailDialogUI> 
     lines: XingyaobaoAttr[],
   ): void {
     this.page = { baoID, desc, panelId, state, time, upRate, costs, lines };
-    if (this.inStage()) this.setDetailData();
-    else this.open();
+    this.openOnAnswer(() => this.setDetailData());
   }
 
-  /** The next step's lines: the preview, or "已满级" at the end. */
+  /** The next step's lines: the preview, or "已满级" at the end; nothing once the detail that asked closed. */
   GC_XINGYAOBAO_PREVIEW(lines: XingyaobaoAttr[]): void {
+    if (!this.inStage()) return;
     if (!lines.length) {
       Toast.show(Lang.getLang("已满级"));
       return;

@@ -65,6 +65,7 @@ export class XingyaoBaoPanel extends BasePanel<XingyaoBaoPanelUI> {
   onSelect(index: number): void {
     const t = this.shown[index];
     if (!t) return;
+    XingyaoBaoDetailDialog.instance.awaitAnswer();
     NetClient.CG_XINGYAOBAO_CHECK(t.id);
     this.selectIndex = index;
     const dialog = XingyaoBaoDetailDialog.instance;

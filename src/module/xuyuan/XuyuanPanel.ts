@@ -15,6 +15,7 @@ import type { Magic } from "../../core/Magic";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
+import { ShopBuyPanel } from "../../ui/ShopBuyPanel";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { ZhuanpanPrize } from "../../proto/generated/records/ZhuanpanPrize";
 import type { ZhuanpanSlot } from "../../proto/generated/records/ZhuanpanSlot";
@@ -294,7 +295,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     const price = this.itemCnt[one ? 0 : 1] ?? 0;
     const owned = UIHelper.getCountByID(this.item.id);
     if (this.openType === XuyuanPanel.TYPE_PUTONG && owned < price) {
-      NetClient.CG_ITEM_COMMON_BUY_QUERY(this.item.id);
+      ShopBuyPanel.askCommon(this.item.id);
       return;
     }
     RewardSuccessPanel.instance.close();
@@ -350,7 +351,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
   }
 
   private onBuy(): void {
-    NetClient.CG_ITEM_COMMON_BUY_QUERY(this.item.id);
+    ShopBuyPanel.askCommon(this.item.id);
   }
 
   // ---- drawing ----------------------------------------------------------------------------

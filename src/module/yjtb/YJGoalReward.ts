@@ -35,6 +35,7 @@ export class YJGoalReward extends BasePanel<YJGoalRewardUI> {
 
   /** Asks for the goals; the answer opens the dialog. */
   show(): void {
+    this.awaitAnswer();
     RequestGuard.send("YJTREASURE_DABIAOREWARD", "GC_YJTREASURE_DABIAOREWARD_CHANGE", () =>
       NetClient.CG_YJTREASURE_DABIAOREWARD(),
     );
@@ -43,8 +44,7 @@ export class YJGoalReward extends BasePanel<YJGoalRewardUI> {
   GC_YJTREASURE_DABIAOREWARD_QUERY(rows: YjtreasureDabiaoReward[], nowCnt: number): void {
     this.rows = rows;
     this.nowCnt = nowCnt;
-    if (this.inStage()) this.ui!.list.array = rows;
-    else this.open();
+    this.openOnAnswer(() => (this.ui!.list.array = rows));
   }
 
   override onFirst(): void {

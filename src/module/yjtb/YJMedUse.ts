@@ -1,6 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
+import { ShopBuyPanel } from "../../ui/ShopBuyPanel";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { YjtreasureMonster } from "../../proto/generated/records/YjtreasureMonster";
 import type { YjtreasureYaoji } from "../../proto/generated/records/YjtreasureYaoji";
@@ -55,7 +56,7 @@ export class YJMedUse extends BasePanel<YJMedUseUI> {
     ui.btnOk.on(Event.CLICK, this, this.onOk);
     ui.btnBuy.on(Event.CLICK, this, () => {
       const poison = potionOf(YiJiTanBao.instance.yaojiAry, POISON);
-      if (poison) NetClient.CG_ITEM_COMMON_BUY_QUERY(poison.item.id);
+      if (poison) ShopBuyPanel.askCommon(poison.item.id);
     });
     const row = new LineGrids();
     row.setCenterX(360 - ui.boxTargets.x);

@@ -36,7 +36,8 @@ export class YJShopper extends BasePanel<YJShopperUI> {
     this.count = count;
     YiJiTanBao.instance.shoperCnt = count;
     if (this.inStage()) this.draw();
-    else {
+    else if (YiJiTanBao.instance.inStage()) {
+      // Met on a grid of the map: opens over the map, never after the player left it.
       this.pushed = true;
       this.open();
     }

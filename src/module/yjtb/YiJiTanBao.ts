@@ -9,6 +9,7 @@ import { PlayerData } from "../../core/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
+import { ShopBuyPanel } from "../../ui/ShopBuyPanel";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { YjtreasureDabiaoState } from "../../proto/generated/records/YjtreasureDabiaoState";
 import type { YjtreasureGridRow } from "../../proto/generated/records/YjtreasureGridRow";
@@ -113,6 +114,9 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
   /** Asks for the hunt's state; with 1 the answer opens the map wherever the player stands. */
   show(isOpen = 0): void {
     this.isOpen = isOpen;
+    // Without a saved lineup the answer is the hunt's lineup instead of the map.
+    this.awaitAnswer();
+    PanelRegistry.panel("YiJiTeamPanel")?.awaitAnswer();
     NetClient.CG_YJTREASURE_QUERY();
   }
 
@@ -122,13 +126,14 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     super.open();
   }
 
-  /** The full state: the lineup gives way; drawn on stage, opened from the door or a flagged show. */
+  /** The full state: the lineup gives way; drawn on stage, opened when the map asked for it or by a flagged show. */
   GC_YJTREASURE_QUERY(...values: YjQuery): void {
     this.query = values;
     this.applied = false;
     PanelRegistry.panel("YiJiTeamPanel")?.close();
     if (this.inStage()) this.updatePanel();
-    else if (this.isOpen === 1 || PanelRegistry.get("CopyDoorPanel")?.inStage()) this.open();
+    else if (this.isOpen === 1) this.open();
+    else this.openOnAnswer();
   }
 
   /**
@@ -184,12 +189,14 @@ export class YiJiTanBao extends BasePanel<YiJiTanBaoUI> {
     ui.boxHero.addChild(row);
     this.heroRow = row;
     ui.btnBack.on(Event.CLICK, this, this.close);
-    ui.btnHelp.on(Event.CLICK, this, () => NetClient.CG_HELP_MISC_QUERY(HelpIds.HELP_MISC_27));
+    ui.btnHelp.on(Event.CLICK, this, () =>
+      PanelRegistry.ask("YJHelp", () => NetClient.CG_HELP_MISC_QUERY(HelpIds.HELP_MISC_27)),
+    );
     ui.btnHeal.on(Event.CLICK, this, () => YjtbDialogs.potion(HEAL));
     ui.btnPoison.on(Event.CLICK, this, () => YjtbDialogs.potion(POISON));
     ui.btnPoisonAdd.on(Event.CLICK, this, () => {
       const poison = potionOf(this.yaojiAry, POISON);
-      if (poison) NetClient.CG_ITEM_COMMON_BUY_QUERY(poison.item.id);
+      if (poison) ShopBuyPanel.askCommon(poison.item.id);
     });
     ui.btnSweep.on(Event.CLICK, this, () =>
       Alert.show(Lang.getLang("是否使用当前角色扫荡本层守卫？<br/>（自动击败战力比角色低的敌人）"), () =>

@@ -55,8 +55,10 @@ afterEach(() => {
   sent.length = 0;
 });
 
-/** The server asks for the hunt's lineup; the lineup's answer (type 10) draws it. */
+/** The hunt's query is answered by the ask for its lineup; the lineup's answer (type 10) draws it. */
 function openTeam(slots: [number, number][] = []): void {
+  // The hunt's query awaits its lineup too.
+  team().awaitAnswer();
   WidgetFixture.deliver("GC_YJTREASURE_SAVE_QUERY");
   WidgetFixture.settle();
   LineupKit.reply(10, 5, slots);

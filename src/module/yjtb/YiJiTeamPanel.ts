@@ -106,7 +106,10 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
     return this.ui!.heroDisplayBox;
   }
 
-  /** The hunt's lineup answer: stored, drawn on stage, else the panel opens (and asks again). */
+  /**
+   * The hunt's lineup answer: stored and drawn on stage. The lineup asks only while it is shown, so
+   * an answer that finds it closed came after the player left it and opens nothing.
+   */
   GC_COMBAT_POS_QUERY(
     type: number,
     tabs: CombatTypeName[],
@@ -120,8 +123,7 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
       heroList: slots.map((s) => ({ pos: s.pos, bagIndex: s.bagIndex })),
       helpList: options,
     });
-    if (this.inStage()) this.initByGCData();
-    else this.open();
+    this.openOnAnswer(() => this.initByGCData());
   }
 
   override onFirst(): void {
@@ -294,6 +296,8 @@ export class YiJiTeamPanel extends BasePanel<YiJiTeamPanelUI> implements DragSta
     if (slots.length === 0) return Toast.show(Lang.getLang("需至少上阵一个角色"));
     const stored = this.stored();
     stored.heroList = slots;
+    // The hunt's full state follows the save and opens its map in the lineup's place.
+    PanelRegistry.panel("YiJiTanBao")?.awaitAnswer();
     NetClient.CG_COMBAT_POS_UPDATE(CombatType.COMBAT_TYPE10, stored.formation, positionsText(slots), "");
   }
 

@@ -14,6 +14,7 @@ import { YjtreasureGridRow } from "../../proto/generated/records/YjtreasureGridR
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
 import { TanBaoMapItem } from "./TanBaoMapItem";
+import { YiJiTanBao } from "./YiJiTanBao";
 import { YJMysteriousBox } from "./YJMysteriousBox";
 import { YJQA2 } from "./YJQA2";
 import { YjQA } from "./YjQA";
@@ -41,6 +42,8 @@ beforeAll(() => {
 });
 beforeEach(() => {
   toast = vi.spyOn(Toast, "show").mockImplementation(() => {});
+  // The encounters are met on the floor map, which is shown.
+  vi.spyOn(YiJiTanBao.instance, "inStage").mockReturnValue(true);
   touch(21);
   sent.length = 0;
 });

@@ -13,7 +13,7 @@ export function registerReceivers(): void {
     GC_YJTREASURE_GRIDS_CHANGE: (row) => map().GC_YJTREASURE_GRIDS_CHANGE(row),
     GC_YJTREASURE_UPDATE_FIGHT: (index) => map().GC_YJTREASURE_UPDATE_FIGHT(index),
     GC_YJTREASURE_DABIAOREWARD_CHANGE: (state) => map().GC_YJTREASURE_DABIAOREWARD_CHANGE(state),
-    GC_YJTREASURE_SAVE_QUERY: () => PanelRegistry.panel("YiJiTeamPanel")?.open(),
+    GC_YJTREASURE_SAVE_QUERY: () => PanelRegistry.panel("YiJiTeamPanel")?.openOnAnswer(),
     GC_YJTREASURE_USE_YAOJI: (hero, potion) => YJMedUse.instance.GC_YJTREASURE_USE_YAOJI(hero, potion),
     GC_YJTREASURE_YAOJI_UPDATE: (potion) => YJMedUse.instance.GC_YJTREASURE_YAOJI_ADD(potion),
     GC_YJTREASURE_GETITEMS: (items) => RewardCommonPanel.instance.show(items),

@@ -66,6 +66,7 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
     this.groupID = groupId;
     this.parm = parm;
     this.isShowBaoCun = false;
+    this.awaitAnswer();
     NetClient.CG_COMBAT_POS_QUERY(combatType, groupId, parm);
   }
 
@@ -93,8 +94,7 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
       this.backUpLock = backupLock;
       this.moshouActive = petActive;
       this.defaultHelp = defaults;
-      if (this.inStage()) this.initByGCData(formation, heroList);
-      else this.open();
+      this.openOnAnswer(() => this.initByGCData(formation, heroList));
       return;
     }
     const first = this.combatPosQueryDataArray.get(this.combatTypes[0]);

@@ -32,14 +32,16 @@ export class JiBanAllPreviewPanel extends BasePanel<JiBanAllPreviewPanelUI> {
   /** Asks for the bonds the first time; later openings show the kept list. */
   override appear(_args: unknown = null): void {
     if (this.list) this.open();
-    else NetClient.CG_JIBAN_PREVIEW();
+    else {
+      this.awaitAnswer();
+      NetClient.CG_JIBAN_PREVIEW();
+    }
   }
 
   /** Every bond: kept, and the overview opens. */
   GC_JIBAN_PREVIEW(bonds: JibanEntry[]): void {
     this.list = bonds;
-    if (this.inStage()) this.onTab(this.ui!.tab.selectedIndex);
-    else this.open();
+    this.openOnAnswer(() => this.onTab(this.ui!.tab.selectedIndex));
   }
 
   override onFirst(): void {

@@ -35,14 +35,14 @@ export class MoshouSelectPanel extends BasePanel<MoshouSelectPanelUI> {
 
   /** Asks for the pets; the answer opens the picker. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_PET_PUT_QUERY();
   }
 
   /** The pets that can be placed. */
   GC_PET_PUT_QUERY(pets: PetInfo[]): void {
     LineupPets.carousel.setList(pets);
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** Sets the lineup's current pet (-1 asks the lineup). */

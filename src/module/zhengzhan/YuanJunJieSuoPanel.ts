@@ -47,6 +47,7 @@ export class YuanJunJieSuoPanel extends BasePanel<YuanJunJieSuoPanelUI> {
 
   /** Asks for the tasks; the answer opens the dialog. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_COMBAT_BACKUP_QUERY();
   }
 
@@ -54,8 +55,7 @@ export class YuanJunJieSuoPanel extends BasePanel<YuanJunJieSuoPanelUI> {
   GC_COMBAT_BACKUP_QUERY(list: CombatBackupEntry[]): void {
     this.list = [...list].sort((a, b) => a.id - b.id);
     this.done = this.list.filter((t) => t.status === DONE).length;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** A task's reward was claimed: the task (found by its id) is done; the last one opens the cell. */

@@ -136,7 +136,10 @@ export class ZZTeamBattlePanel extends BasePanel<ZZTeamBattlePanelUI> implements
       ui.list,
       (cell, hero) => this.drawCell(cell, hero),
       (hero) => this.tapHero(hero),
-      (hero) => NetClient.CG_HERO_SHARE_DATA(0, PlayerData.uuid, hero.index, 0, 1),
+      (hero) =>
+        PanelRegistry.ask("HeroInfoSimple", () =>
+          NetClient.CG_HERO_SHARE_DATA(0, PlayerData.uuid, hero.index, 0, 1),
+        ),
     );
     ui.camp.setHandler(this, (camp: number) =>
       this.heroList!.show(this.roster.filter((h) => (camp === 0 ? h.camp !== 0 : h.camp === camp))),

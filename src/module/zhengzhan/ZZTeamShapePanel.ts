@@ -132,6 +132,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
       // A fight asked for in an earlier opening must not start from this opening's save.
       this.isNeedToBattle = false;
       ZZTeamShapePanel.beforeQuery(combatType);
+      this.awaitAnswer();
       NetClient.CG_COMBAT_POS_QUERY(combatType, groupId, parm);
     });
   }
@@ -160,7 +161,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
 
   // ---- replies ------------------------------------------------------------------------------
 
-  /** The stored lineup of a combat type: shown at once on stage, else the panel opens on it. */
+  /** The stored lineup of a combat type: shown at once on stage, else the panel opens on it when it asked. */
   GC_COMBAT_POS_QUERY(
     type: number,
     tabs: CombatTypeName[],
@@ -183,8 +184,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
     this.moshouActive = petActive;
     this.defaultHelp = defaults;
     this.combatDesc = description;
-    if (this.inStage()) this.initByGCData(formation, this.combatPosQueryDataArray.get(type)!.heroList);
-    else this.open();
+    this.openOnAnswer(() => this.initByGCData(formation, this.combatPosQueryDataArray.get(type)!.heroList));
   }
 
   /** A lineup was saved: a pending fight starts, else the player is told. */
@@ -230,7 +230,10 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements S
       ui.list,
       (cell, hero) => this.drawCell(cell, hero),
       (hero) => this.tapHero(hero),
-      (hero) => NetClient.CG_HERO_SHARE_DATA(0, PlayerData.uuid, hero.index, 0, 1),
+      (hero) =>
+        PanelRegistry.ask("HeroInfoSimple", () =>
+          NetClient.CG_HERO_SHARE_DATA(0, PlayerData.uuid, hero.index, 0, 1),
+        ),
     );
     ui.boxMoshou.on(Event.CLICK, this, this.onPetBox);
     ui.btnTanhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_45));

@@ -39,6 +39,7 @@ export class ZhenYingPanel extends BasePanel<ZhenYingPanelUI> {
   /** Keeps the counts and asks for the bonus tables; the answer opens the dialog. */
   show(counts: ReadonlyMap<number, number>): void {
     this.counts = new Map(counts);
+    this.awaitAnswer();
     NetClient.CG_COMBAT_POS_ATTR_QUERY();
   }
 
@@ -46,8 +47,7 @@ export class ZhenYingPanel extends BasePanel<ZhenYingPanelUI> {
   GC_COMBAT_POS_ATTR_QUERY(tables: CombatPosCampAttrs[], counters: AttrPair[]): void {
     this.rows = CampAura.rows(tables, this.counts);
     this.counters = counters;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {

@@ -75,6 +75,7 @@ describe("a camp trial", () => {
   });
 
   it("opens on an answer without floors with only the blank row", () => {
+    CampTowerPanel.instance.show(2);
     GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([], 1, 10, 1));
     HeroFixture.settle(200);
     expect(CampTowerPanel.instance.inStage()).toBe(true);
@@ -90,6 +91,7 @@ describe("a camp trial", () => {
   ])(
     "lays floor %s out on its side, the crown floor high and the one below it on the crown's base",
     (floor, pictures, side, at) => {
+      CampTowerPanel.instance.show(2);
       GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([6, 7, 8, 9, 10], 6, 10, 1));
       HeroFixture.settle(200);
       const list = CampTowerPanel.instance.ui!.list;
@@ -129,6 +131,7 @@ describe("a camp trial", () => {
     ["a passed floor with attempts", 3, 2, "lineup"],
     ["a passed floor without attempts", 3, 0, "fight"],
   ])("the details' fight on %s goes to the camp's lineup or fights at once", (_c, lv, left, goes) => {
+    CampTowerPanel.instance.show(2);
     GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([1, 2, 3, 4, 5, 6], 5, 10, left));
     HeroFixture.settle(200);
     campInfo().show(2, lv);
@@ -206,6 +209,7 @@ describe("a camp trial's rewards", () => {
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     const next = (showItems: ItemInfo[], showNeedLv: number) =>
       Object.assign(trial([1, 2, 3], 2, 10, 1), { showItems, showNeedLv, hasReward: 1 });
+    CampTowerPanel.instance.show(2);
     GridFixture.deliver("GC_CAMPTOWER_QUERY", next([], 0));
     HeroFixture.settle(200);
     const ui = CampTowerPanel.instance.ui!;
@@ -223,6 +227,7 @@ describe("a camp trial's rewards", () => {
   });
 
   it("resumes a trial battle that ran in the background while the trial is shown, then stops looking", () => {
+    CampTowerPanel.instance.show(2);
     GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([1, 2, 3], 2, 10, 1));
     HeroFixture.settle(200);
     CampTowerPanel.instance.id = 2;
@@ -254,6 +259,7 @@ describe("a camp trial's rewards", () => {
 
   it("gathers the sanctuary's pages and opens once, on the last; a new head empties the rows", () => {
     const open = vi.spyOn(CampTowerRewardPanel.instance, "open");
+    CampTowerRewardPanel.instance.appear();
     GridFixture.deliver("GC_CAMPTOWER_SHENGDIAN_QUERY", 5, 0);
     GridFixture.deliver("GC_CAMPTOWER_SHENGDIAN_LIST", 0, [track(1, 2, 1), track(2, 4, 0)]);
     HeroFixture.settle(100);
@@ -306,6 +312,7 @@ describe("a camp trial's rewards", () => {
 
   it("sizes the purchase by its items and prices it by the product's region", () => {
     const product = Object.assign(new PayProduct(), { buyID: 1, region: "CN", cost: 30 });
+    CampTowerBuyPanel.instance.appear();
     for (const [count, height] of [
       [5, 722],
       [6, 800],

@@ -30,6 +30,7 @@ export class CampTowerBuyPanel extends BasePanel<CampTowerBuyPanelUI> {
 
   /** Asks for the offer; the answer opens the dialog. */
   override appear(): void {
+    this.awaitAnswer();
     RequestGuard.send("CAMPTOWER_SHENGDIAN_BUY", ["GC_CAMPTOWER_SHENGDIAN_BUY", "GC_BAG_NORMB"], () =>
       NetClient.CG_CAMPTOWER_SHENGDIAN_BUY(),
     );
@@ -38,8 +39,7 @@ export class CampTowerBuyPanel extends BasePanel<CampTowerBuyPanelUI> {
   GC_CAMPTOWER_SHENGDIAN_BUY(items: ItemInfo[], product: PayProduct): void {
     this.items = items;
     this.buyItem = product;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

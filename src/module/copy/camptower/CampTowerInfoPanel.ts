@@ -42,14 +42,14 @@ export class CampTowerInfoPanel extends BasePanel<CtInfoPanelUI> {
   show(copyID: number, floor: number): void {
     this.copyID = copyID;
     this.lv = floor;
+    this.awaitAnswer();
     NetClient.CG_CAMPTOWER_FIGHT_QUERY(copyID, floor);
   }
 
   GC_CAMPTOWER_FIGHT_QUERY(fight: CampTowerFight): void {
     this.fight = fight;
     if (fight.lv !== this.lv || fight.copyID !== this.copyID) return;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** The trial changed: the open details draw again. */

@@ -35,15 +35,16 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
 
   /** Asks for the trials; the answer opens the hub. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_CAMPTOWER_LIST();
   }
 
-  /** The trials: redrawn while shown, else the hub opens when the open flag is 1. */
+  /** The trials: redrawn while shown, else the hub opens when it asked and the open flag is 1. */
   GC_CAMPTOWER_LIST(rows: CampTowerListEntry[], red: number, open: number): void {
     this.list = rows;
     this.red = red;
     if (this.inStage()) this.onShow();
-    else if (open === 1) this.open();
+    else if (open === 1) this.openOnAnswer();
   }
 
   override onFirst(): void {

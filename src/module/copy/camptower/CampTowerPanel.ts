@@ -71,6 +71,7 @@ export class CampTowerPanel extends BasePanel<CampTowerPanelUI> implements CampT
   show(copyID: number): void {
     this.id = copyID;
     if (CampTowerPanel.resume(copyID)) return;
+    this.awaitAnswer();
     NetClient.CG_CAMPTOWER_QUERY(copyID);
   }
 
@@ -90,8 +91,7 @@ export class CampTowerPanel extends BasePanel<CampTowerPanelUI> implements CampT
 
   GC_CAMPTOWER_QUERY(info: CampTowerInfo): void {
     this.data = info;
-    if (this.inStage()) this.refresh();
-    else this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   /** The floor details of the trials, set by the install. */

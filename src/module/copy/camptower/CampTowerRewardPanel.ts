@@ -39,6 +39,7 @@ export class CampTowerRewardPanel extends BasePanel<CampTowerRewardPanelUI> impl
 
   /** Asks for the track; its last page opens the dialog. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_CAMPTOWER_SHENGDIAN_QUERY();
   }
 
@@ -54,8 +55,7 @@ export class CampTowerRewardPanel extends BasePanel<CampTowerRewardPanelUI> impl
   GC_CAMPTOWER_SHENGDIAN_LIST(isLast: number, rows: CampTowerShengdianEntry[]): void {
     this.datas.push(...rows);
     if (isLast === 0) return;
-    if (this.inStage()) this.refresh();
-    else this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   buy(): void {

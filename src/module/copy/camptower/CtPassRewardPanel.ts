@@ -33,6 +33,7 @@ export class CtPassRewardPanel extends BasePanel<CtPassRewardPanelUI> implements
   /** Asks for a trial's pass rewards; the answer opens the dialog. */
   show(copyID: number): void {
     this.copyID = copyID;
+    this.awaitAnswer();
     NetClient.CG_CAMPTOWER_TONGGUAN_QUERY(copyID);
   }
 
@@ -41,8 +42,7 @@ export class CtPassRewardPanel extends BasePanel<CtPassRewardPanelUI> implements
     if (copyID !== this.copyID) return;
     this.nowLv = nowLv;
     this.datas = rows;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   claim(copyID: number, id: number): void {

@@ -67,6 +67,7 @@ export class SuperChargePanel extends BasePanel<SuperChargePanelUI> {
   /** Asks for a gift; the dialog opens (or redraws) when its answer arrives. */
   show(type: number = SuperChargePanel.TYPE1): void {
     this.nowType = type;
+    this.awaitAnswer();
     NetClient.CG_FIRST_CHARGE_GIFT_QUERY(type);
   }
 
@@ -91,10 +92,10 @@ export class SuperChargePanel extends BasePanel<SuperChargePanelUI> {
       return;
     }
     Object.assign(this, { datas, nowCharge, needCharge, buyItem, body, isBT2, desc });
-    if (this.inStage()) {
+    this.openOnAnswer(() => {
       this.draw();
       this.startRole();
-    } else this.open();
+    });
   }
 
   override onFirst(): void {

@@ -85,6 +85,7 @@ export class LimitExchangePanel extends BasePanel<LimitExchangePanelUI> {
 
   /** Asks for the event; the page opens when the answer comes. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_LIMITCHANGE_QUERY();
   }
 
@@ -113,7 +114,7 @@ export class LimitExchangePanel extends BasePanel<LimitExchangePanelUI> {
     Engine.timer.clear(this, this.tick);
   }
 
-  /** The event: stored, then drawn on stage, or the page opens and draws it. */
+  /** The event: stored, then drawn on stage, or the page opens and draws it when it asked. */
   GC_LIMITCHANGE_QUERY(
     item: ItemInfo,
     list: ItemInfo[],
@@ -128,11 +129,13 @@ export class LimitExchangePanel extends BasePanel<LimitExchangePanelUI> {
     this.buyTime = buyTime === 0 ? 1 : buyTime;
     this.panelID = panelID;
     this.shopConf = shopConf;
-    if (this.inStage()) this.refresh();
-    else {
-      this.keepWayBack();
-      this.open();
-    }
+    this.openOnAnswer(() => this.refresh());
+  }
+
+  /** Opens inside its hub, or alone with a way back of its own. */
+  override open(): void {
+    this.keepWayBack();
+    super.open();
   }
 
   private refresh(): void {

@@ -9,6 +9,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PayHelper } from "../../platform/PayHelper";
 import { MonthFundPanelUI } from "../view/MonthFundPanelUI";
 import { SuperFundItem } from "./SuperFundItem";
+import { SuperFundPreviewPanel } from "./SuperFundPreviewPanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The month fund's page id of kind 1 (the other, 3014, is kind 2). */
@@ -55,7 +56,10 @@ export class MonthFundPanel extends BasePanel<MonthFundPanelUI> {
       ),
     );
     ui.btnBuy.on(Event.CLICK, this, () => this.data && PayHelper.payItem(this.data.buyItem));
-    ui.btnPreview.on(Event.CLICK, this, () => NetClient.CG_SUPER_FUND_REWARD_QUERY(this.monthFundType));
+    ui.btnPreview.on(Event.CLICK, this, () => {
+      SuperFundPreviewPanel.instance.awaitAnswer();
+      NetClient.CG_SUPER_FUND_REWARD_QUERY(this.monthFundType);
+    });
   }
 
   override onShow(): void {

@@ -27,12 +27,11 @@ export class SuperFundPreviewPanel extends BasePanel<SuperFundPreviewPanelUI> {
     });
   }
 
-  /** A fund's reward days: kept, and the dialog opens. */
+  /** A fund's reward days: kept, and the dialog opens when it asked. */
   GC_SUPER_FUND_REWARD_QUERY(kind: number, days: SuperFundDay[]): void {
     this.kind = kind;
     this.days = days;
-    if (this.inStage()) this.ui!.list.array = days;
-    else this.open();
+    this.openOnAnswer(() => (this.ui!.list.array = days));
   }
 
   override onFirst(): void {

@@ -1,6 +1,7 @@
 import { Lang } from "../../../core/Lang";
 import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { UnionWarDefLogEntry } from "../../../proto/generated/records/UnionWarDefLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { ResLoader } from "../../../ui/ResLoader";
@@ -41,7 +42,10 @@ export class GBDefendLogItem extends GBDefendLogItemUI {
   private onHero(i: number): void {
     const entry = this.data;
     const hero = entry?.list[i];
-    if (entry && hero) NetClient.CG_HERO_SHARE_DATA(0, entry.uuid, hero.index, this.svrIndex, 1);
+    if (entry && hero)
+      PanelRegistry.ask("HeroInfoSimple", () =>
+        NetClient.CG_HERO_SHARE_DATA(0, entry.uuid, hero.index, this.svrIndex, 1),
+      );
   }
 
   private onVideo(): void {

@@ -2,6 +2,7 @@ import { Lang } from "../../../core/Lang";
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import type { UnionWarDefLogEntry } from "../../../proto/generated/records/UnionWarDefLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
@@ -59,7 +60,10 @@ export class GBDefendLogPanel extends BasePanel<GBDefendLogPanelUI> {
     ui.heroes.setSpaceX(-11.5);
     ui.heroes.setGridClick((i) => {
       const hero = this.heroes[i];
-      if (hero) NetClient.CG_HERO_SHARE_DATA(0, this.uuid, hero.index, this.targetSvrIndex, 1);
+      if (hero)
+        PanelRegistry.ask("HeroInfoSimple", () =>
+          NetClient.CG_HERO_SHARE_DATA(0, this.uuid, hero.index, this.targetSvrIndex, 1),
+        );
     });
     ui.list.itemRender = GBDefendLogItem;
     ui.list.renderHandler = new Handler(this, (row: GBDefendLogItem, i: number) => {

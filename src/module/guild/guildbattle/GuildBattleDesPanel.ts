@@ -158,7 +158,14 @@ export class GuildBattleDesPanel extends BasePanel<GuildBattleDesPanelUI> {
   private onHero(i: number): void {
     const hero = this.team[i];
     if (!hero) return;
-    if (this.isRobot) NetClient.CG_HERO_SHARE_DATA(ROBOT_INFO, this.uuid, hero.index, 0, 1);
-    else NetClient.CG_HERO_SHARE_DATA(INFOTYPE0, this.uuid, hero.index, this.targetSvrIndex, 1);
+    const { uuid, targetSvrIndex } = this;
+    if (this.isRobot)
+      PanelRegistry.ask("HeroInfoSimple", () =>
+        NetClient.CG_HERO_SHARE_DATA(ROBOT_INFO, uuid, hero.index, 0, 1),
+      );
+    else
+      PanelRegistry.ask("HeroInfoSimple", () =>
+        NetClient.CG_HERO_SHARE_DATA(INFOTYPE0, uuid, hero.index, targetSvrIndex, 1),
+      );
   }
 }

@@ -69,6 +69,7 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
   /** Asks the server for a player's shared hero; the answer opens the card. */
   show2(infoType: number, uuid: string, heroIndex: number, serverIndex: number, team: number): void {
     this.recType = infoType;
+    this.awaitAnswer();
     NetClient.CG_HERO_SHARE_DATA(infoType, uuid, heroIndex, serverIndex, team);
   }
 
@@ -76,8 +77,7 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
   GC_HERO_SHARE_DATA(data: HeroShareData): void {
     this.openType = HeroInfoSimple.SHARE;
     this.shareData = data;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** Redraws the upper part from a detail, when it is the detail of the card's hero. */

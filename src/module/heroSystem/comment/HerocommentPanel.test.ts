@@ -110,6 +110,8 @@ describe("the hero card", () => {
     expect([card.ui!.boxGear1.visible, card.ui!.imgBg.height]).toEqual([true, 706]);
     card.close();
     share.shoulings = [Object.assign(new ShoulingData(), { id: 2, color: 3, icon: 1 })];
+    // Another screen (a board, a profile) asked for this share.
+    card.awaitAnswer();
     WidgetFixture.deliver("GC_HERO_SHARE_DATA", share);
     HeroFixture.settle(200);
     expect([card.ui!.btnCommen.visible, card.ui!.btnAttr.visible, card.ui!.shouling.visible]).toEqual([

@@ -43,6 +43,7 @@ export class HerocommentPanel extends BasePanel<HerocommentPanelUI> {
   /** Asks for the board of a hero. */
   show(hero: HeroSimple): void {
     this.gridData = hero;
+    this.awaitAnswer();
     NetClient.CG_HERO_COMMENT_QUERY(hero.id);
   }
 
@@ -56,8 +57,7 @@ export class HerocommentPanel extends BasePanel<HerocommentPanelUI> {
     this.likeCnt = likeCnt;
     this.isLike = liked;
     this.list = comments;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {

@@ -40,6 +40,8 @@ describe("the rank-up", () => {
       attr: attrs(150.6),
       needJinbi: 500,
     });
+    // The training tab's rank-up button asked for the page.
+    dialog.awaitAnswer();
     WidgetFixture.deliver("GC_HERO_UPGRADE_QUERY", 1001, 1, page);
     HeroFixture.settle(200);
     const ui = dialog.ui!;
@@ -56,6 +58,7 @@ describe("the rank-up", () => {
   });
 
   it("closes on success and reveals the gains with five grade pips in 152 px", () => {
+    dialog.awaitAnswer();
     WidgetFixture.deliver(
       "GC_HERO_UPGRADE_QUERY",
       1001,

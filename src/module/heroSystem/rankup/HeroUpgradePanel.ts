@@ -38,8 +38,7 @@ export class HeroUpgradePanel extends BasePanel<HeroUpgradePanelUI> {
   /** The advancement page: kept, and the dialog opens (or redraws). */
   GC_HERO_UPGRADE_QUERY(_heroId: number, _heroIndex: number, info: HeroUpgradeInfo): void {
     this.curData = info;
-    if (this.inStage()) this.setData();
-    else this.open();
+    this.openOnAnswer(() => this.setData());
   }
 
   /** The advancement succeeded: the dialog closes, the hub's portrait plays its effect, the popup opens. */

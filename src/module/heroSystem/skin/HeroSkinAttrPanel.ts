@@ -27,7 +27,7 @@ export class HeroSkinAttrPanel extends BasePanel<HeroSkinAttrPanelUI> {
   /** The overview answer: kept, and the dialog opens when it is not open. */
   GC_SKIN_ATTR_QUERY(steps: SkinAttrStep[]): void {
     this.steps = steps;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   /** The line of one step. */

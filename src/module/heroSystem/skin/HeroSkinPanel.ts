@@ -20,6 +20,7 @@ import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { HeroPortraitView } from "../../../ui/HeroPortraitView";
 import { PanelRole } from "../../component/PanelRole";
 import { ViewLookup } from "../../component/ViewLookup";
+import { HeroSkinAttrPanel } from "./HeroSkinAttrPanel";
 import type { HeroSkinItem } from "./HeroSkinItem";
 import { MAX_CARDS, SkinCarousel } from "./SkinCarousel";
 import { HeroSkinPanelUI } from "./view/HeroSkinPanelUI";
@@ -129,15 +130,14 @@ export class HeroSkinPanel extends BasePanel<HeroSkinPanelUI> {
     if (!this.filled) this.showSkinList();
   }
 
-  /** The page of one skin: kept, and drawn (or the tab opens on its own). */
+  /** The page of one skin: kept, and drawn (or the tab opens on its own when it was asked for). */
   GC_SKIN_LVUP_QUERY(page: SkinLvupInfo, flag: number): void {
     this.data = page;
     this.skinID = page.base?.id ?? 0;
     this.isOn = page.isOn;
     this.isTujian = flag;
     this.oldNewAttrs.push(page.attrs.map((s) => s.attr));
-    if (!this.inStage()) this.open();
-    else this.setDetail();
+    this.openOnAnswer(() => this.setDetail());
   }
 
   /** The chosen skin rose a level: the effect plays at the figure's feet. */
@@ -314,6 +314,7 @@ export class HeroSkinPanel extends BasePanel<HeroSkinPanelUI> {
   }
 
   private onOverview(): void {
+    HeroSkinAttrPanel.instance.awaitAnswer();
     NetClient.CG_SKIN_ATTR_QUERY(this.skinID);
   }
 

@@ -29,14 +29,14 @@ export class EquipSoulPreviewPanel extends BasePanel<EquipSoulPreviewPanelUI> {
 
   /** Asks for the preview of a hero's gear slot; the answer opens it. */
   show(heroId: number, heroIndex: number, pos: number): void {
+    this.awaitAnswer();
     NetClient.CG_HERO_EQUIP_ZHUHUN_PREVIEW(heroId, heroIndex, pos);
   }
 
   /** The preview's steps: kept, and the dialog opens (or redraws). */
   GC_HERO_EQUIP_ZHUHUN_PREVIEW(steps: EquipZhuhunPreviewStep[]): void {
     this.steps = steps;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   override onFirst(): void {

@@ -61,7 +61,9 @@ export class HunshiRebornDialog extends BasePanel<HunshiRebornDialogUI> {
     this.worn = [...worn];
     this.onCost = onCost;
     const hero = HeroBagStore.curData;
-    if (hero) NetClient.CG_HUNSHI_JINGLIAN_REMAKE_QUERY(hero.id, hero.index);
+    if (!hero) return;
+    this.awaitAnswer();
+    NetClient.CG_HUNSHI_JINGLIAN_REMAKE_QUERY(hero.id, hero.index);
   }
 
   /** The recast cost and the result waiting, if any: the dialog opens or redraws. */
@@ -69,8 +71,7 @@ export class HunshiRebornDialog extends BasePanel<HunshiRebornDialogUI> {
     this.cost = cost;
     this.listRight = pending[0] ?? null;
     this.onCost?.();
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** A recast result: it waits on the right, replacing any earlier one. */

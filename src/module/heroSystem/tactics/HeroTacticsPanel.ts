@@ -18,6 +18,8 @@ const LOCKED = 2;
 const POTENTIAL_SHOP = 2015;
 /** The tactics mode of the skill preview. */
 const PREVIEW_TACTICS = 2;
+/** The dialogs that answer a slot's query: one of them opens, as the server finds the slot. */
+const SLOT_DIALOGS = ["TacticsUnlockPanel", "TacticsGraspPanel", "TacticsUpPanel"];
 
 /**
  * The tactics tab of the hero hub: the hero's three tactic slots (locked with the stars that unlock
@@ -130,7 +132,9 @@ export class HeroTacticsPanel extends BasePanel<HeroTacticsPanelUI> {
     if (n) n.visible = true;
   }
 
+  /** A slot asks for its dialog: unlock, learn or level-up, as the server finds the slot. */
   private onSlot(n: number): void {
-    NetClient.CG_ZHANFA_GRID_QUERY(this.ind, n);
+    const ind = this.ind;
+    PanelRegistry.ask(SLOT_DIALOGS, () => NetClient.CG_ZHANFA_GRID_QUERY(ind, n));
   }
 }

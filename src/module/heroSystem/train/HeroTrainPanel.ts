@@ -246,7 +246,8 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
 
   private onUpgrade(): void {
     const hero = HeroBagStore.curData;
-    if (hero) NetClient.CG_HERO_UPGRADE_QUERY(hero.id, hero.index);
+    if (hero)
+      PanelRegistry.ask("HeroUpgradePanel", () => NetClient.CG_HERO_UPGRADE_QUERY(hero.id, hero.index));
     this.nextGuide();
   }
 

@@ -12,6 +12,7 @@ import type { Magic } from "../../../core/Magic";
 import { PlayerData } from "../../../core/PlayerData";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
+import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
 import type { JjcInfo } from "../../../proto/generated/records/JjcInfo";
 import type { JjcRankEntry } from "../../../proto/generated/records/JjcRankEntry";
 import { Alert } from "../../../ui/Alert";
@@ -95,9 +96,7 @@ export class CrownChallengePanel extends BasePanel<CrownChallengePanelUI> {
       NetClient.CG_COMBAT_SET_QUICK(CombatType.COMBAT_TYPE2, this.baseData?.isQuick === 0 ? 1 : 0),
     );
     ui.btnShop.on(Event.CLICK, this, () => PanelRegistry.reach("ShopPanel", (p) => p.show(TYPE_HUANGGUAN)));
-    ui.btnBuyNeed.on(Event.CLICK, this, () =>
-      NetClient.CG_ITEM_COMMON_BUY_QUERY(this.baseData?.fightItem.id ?? 0),
-    );
+    ui.btnBuyNeed.on(Event.CLICK, this, () => ShopBuyPanel.askCommon(this.baseData?.fightItem.id ?? 0));
     ui.btnBuyNeed.visible = !PlatformManager.isBT();
     ui.btnRecord.on(Event.CLICK, this, () => CrownRecordPanel.instance.show());
     this.bar.bind(this.barSize, BOX_POS, BAR_OFFSET);

@@ -76,6 +76,7 @@ export class CrownRecordPanel extends BasePanel<CrownRecordPanelUI> {
 
   /** Asks for the records; the answer opens the dialog. */
   show(): void {
+    this.awaitAnswer();
     NetClient.CG_JJC_RECORD_QUERY();
   }
 
@@ -108,7 +109,6 @@ export class CrownRecordPanel extends BasePanel<CrownRecordPanelUI> {
   /** The records: kept newest first, then the dialog opens (or redraws when open). */
   GC_JJC_RECORD_QUERY(list: PvpLogEntry[]): void {
     this.recordList = list.slice().sort((a, b) => b.time - a.time);
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 }

@@ -230,6 +230,8 @@ describe("the honor battle screen", () => {
   it("draws the fight's cost by the item's icon on the screen, the opponent cells and the enemy dialog", () => {
     open();
     expect(main().ui!.imgCost.skin).toBe(COST_SKIN);
+    // A room's fight box asked for the opponents.
+    challenge().awaitAnswer();
     GridFixture.deliver("GC_HONORBATTLE_FIGHT_QUERY", fight());
     HeroFixture.settle(150);
     const cell = challenge().ui!.list.cells[0] as unknown as HonorBattleChallengeItem;
@@ -240,6 +242,7 @@ describe("the honor battle screen", () => {
       useItem: cost(),
       teams: [],
     });
+    enemy().awaitAnswer();
     GridFixture.deliver("GC_HONORBATTLE_TARGET_QUERY", target);
     HeroFixture.settle(150);
     expect([enemy().ui!.imgCost.skin, enemy().ui!.txtCost.text]).toEqual([COST_SKIN, "2"]);
@@ -248,6 +251,8 @@ describe("the honor battle screen", () => {
 
 describe("the honor battle's opponents", () => {
   const openChallenge = (fields: Partial<HonorBattleFight> = {}) => {
+    // A room's fight box asked for the opponents.
+    challenge().awaitAnswer();
     GridFixture.deliver("GC_HONORBATTLE_FIGHT_QUERY", fight(fields));
     HeroFixture.settle(150);
     sent.length = 0;
@@ -294,6 +299,8 @@ describe("the honor battle's opponents", () => {
       useItem: cost(),
       teams: [team(0), team(1), team(2)],
     });
+    // The opponent's figure asked for its teams.
+    enemy().awaitAnswer();
     GridFixture.deliver("GC_HONORBATTLE_TARGET_QUERY", target);
     HeroFixture.settle(150);
     const ui = enemy().ui!;

@@ -3,6 +3,7 @@ import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { HonorBattleRankEntry } from "../../../proto/generated/records/HonorBattleRankEntry";
 import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
@@ -17,7 +18,10 @@ const HONOR_PROFILE = 5;
 
 /** Asks for a board player's honor battle profile. */
 export function askHonorProfile(role: RoleBase | null | undefined): void {
-  if (role?.uuid) NetClient.CG_ROLE_PLAYER_INFO(HONOR_PROFILE, role.uuid, role.svrIndex);
+  if (role?.uuid)
+    PanelRegistry.ask("PlayerInfoPanel", () =>
+      NetClient.CG_ROLE_PLAYER_INFO(HONOR_PROFILE, role.uuid, role.svrIndex),
+    );
 }
 
 /**
@@ -124,6 +128,7 @@ export class HonorBattleBillboardPanel extends BasePanel<HonorBattleBillboardPan
 
   /** Asks for the board; the answer opens the dialog. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_HONORBATTLE_BOARD_QUERY();
   }
 
@@ -195,8 +200,7 @@ export class HonorBattleBillboardPanel extends BasePanel<HonorBattleBillboardPan
   GC_HONORBATTLE_BOARD_QUERY(rows: HonorBattleRankEntry[], mine: HonorBattleRankEntry): void {
     this.list = rows.slice();
     this.myData = mine;
-    if (this.inStage()) this.drawBoard();
-    else this.open();
+    this.openOnAnswer(() => this.drawBoard());
   }
 
   GC_HONORBATTLE_BOARD_REWARD(bands: LadderRankReward[], myRank: number): void {

@@ -9,12 +9,14 @@ import { EventNames } from "../../../core/EventNames";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
+import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
 import type { HonorBattleFight } from "../../../proto/generated/records/HonorBattleFight";
 import type { HonorBattleOpponent } from "../../../proto/generated/records/HonorBattleOpponent";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRole } from "../../component/PanelRole";
 import { cellBg, picture, text, yellowButton } from "../crown/CrownCells";
 import { HonorBattleChallengePanelUI } from "../view/HonorBattleChallengePanelUI";
+import { HonorBattleEnemyInfoPanel } from "./HonorBattleEnemyInfoPanel";
 import { drawCost, rankOrDash } from "./HonorBattleMainPanel";
 import { HonorBattleRank } from "./HonorBattleRank";
 import { RequestGuard } from "../../../ui/RequestGuard";
@@ -58,7 +60,9 @@ export class HonorBattleChallengeItem extends Box {
       this.addChild(c);
     this.addChild(this.btnChallenge);
     this.figureArea.on(Event.CLICK, this, () => {
-      if (this.opponent) NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
+      if (!this.opponent) return;
+      HonorBattleEnemyInfoPanel.instance.awaitAnswer();
+      NetClient.CG_HONORBATTLE_TARGET_QUERY(this.opponent.uuid);
     });
     this.btnChallenge.on(Event.CLICK, this, () => {
       const opponent = this.opponent;
@@ -130,7 +134,7 @@ export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePan
       NetClient.CG_HONORBATTLE_SET_QUICK(this.data?.isQuick === 1 ? 0 : 1),
     );
     ui.btnBuy.on(Event.CLICK, this, () => {
-      if (this.data) NetClient.CG_ITEM_COMMON_BUY_QUERY(this.data.useItem.id);
+      if (this.data) ShopBuyPanel.askCommon(this.data.useItem.id);
     });
   }
 
@@ -145,8 +149,7 @@ export class HonorBattleChallengePanel extends BasePanel<HonorBattleChallengePan
 
   GC_HONORBATTLE_FIGHT_QUERY(fight: HonorBattleFight): void {
     this.data = fight;
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   GC_HONORBATTLE_SET_QUICK(flag: number): void {

@@ -109,7 +109,6 @@ export class HonorBattleEnemyInfoPanel extends BasePanel<HonorBattleEnemyInfoPan
 
   GC_HONORBATTLE_TARGET_QUERY(target: HonorBattleTarget): void {
     this.data = target;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 }

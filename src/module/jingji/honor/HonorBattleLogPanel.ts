@@ -13,6 +13,7 @@ export class HonorBattleLogPanel extends CrownRecordPanel {
 
   /** Asks for the log; the answer, newest first, opens the dialog. */
   override show(): void {
+    this.awaitAnswer();
     NetClient.CG_HONORBATTLE_LOGS();
   }
 

@@ -7,6 +7,7 @@ import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { HonorBattleInfo } from "../../../proto/generated/records/HonorBattleInfo";
 import type { HonorBattleRoom } from "../../../proto/generated/records/HonorBattleRoom";
 import { cellBg, picture, text } from "../crown/CrownCells";
@@ -108,7 +109,9 @@ export class HonorBattleMainItem extends Box {
     ])
       this.addChild(c);
     this.boxFight.on(Event.CLICK, this, () => {
-      if (this.room) NetClient.CG_HONORBATTLE_FIGHT_QUERY(this.room.lv);
+      const room = this.room;
+      if (room)
+        PanelRegistry.ask("HonorBattleChallengePanel", () => NetClient.CG_HONORBATTLE_FIGHT_QUERY(room.lv));
     });
     this.imgBox.on(Event.CLICK, this, () => {
       const room = this.room;

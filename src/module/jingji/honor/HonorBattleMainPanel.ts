@@ -8,6 +8,7 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
+import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
 import type { HonorBattleInfo } from "../../../proto/generated/records/HonorBattleInfo";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BagStore } from "../../../ui/BagStore";
@@ -65,7 +66,9 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
 
   /** Resumes an unfinished honor battle, else asks for the state (the answer opens the screen). */
   override appear(): void {
-    if (!HONOR_TYPES.some((t) => resumeBattle(t))) NetClient.CG_HONORBATTLE_QUERY();
+    if (HONOR_TYPES.some((t) => resumeBattle(t))) return;
+    this.awaitAnswer();
+    NetClient.CG_HONORBATTLE_QUERY();
   }
 
   override restore(): void {
@@ -85,7 +88,7 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
       PanelRegistry.reach("ShopPanel", (p) => p.show(PayHelper.SHOP_TYPE16)),
     );
     ui.btnBuy.on(Event.CLICK, this, () => {
-      if (this.data) NetClient.CG_ITEM_COMMON_BUY_QUERY(this.data.useItem.id);
+      if (this.data) ShopBuyPanel.askCommon(this.data.useItem.id);
     });
     ui.btnTanhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HELP_ID));
     ui.list.itemRender = HonorBattleMainItem;
@@ -118,8 +121,7 @@ export class HonorBattleMainPanel extends BasePanel<HonorBattleMainPanelUI> {
     info.rooms.reverse();
     this.data = info;
     this.stamp = Date.now() + info.leftTime * 1000;
-    if (this.inStage()) this.refresh();
-    else this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   /** A claimed box: its room turns grey. */

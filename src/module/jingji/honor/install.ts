@@ -38,8 +38,11 @@ export function installHonorBattle(): void {
   HonorBattleMsgHandlers.register({
     GC_HONORBATTLE_QUERY: (info) => main().GC_HONORBATTLE_QUERY(info),
     GC_HONORBATTLE_BOX_GET: (lv) => main().GC_HONORBATTLE_BOX_GET(lv),
-    GC_HONORBATTLE_BOX_QUERY: (items) =>
-      RewardPanel.instance.show(items, Lang.getLang("奖励"), Lang.getLang("当前段位奖励")),
+    // A box's preview shows over the screen that asked for it, never after the player left it.
+    GC_HONORBATTLE_BOX_QUERY: (items) => {
+      if (main().inStage())
+        RewardPanel.instance.show(items, Lang.getLang("奖励"), Lang.getLang("当前段位奖励"));
+    },
     GC_HONORBATTLE_FIGHT_QUERY: (fight) => challenge().GC_HONORBATTLE_FIGHT_QUERY(fight),
     GC_HONORBATTLE_SET_QUICK: (flag) => challenge().GC_HONORBATTLE_SET_QUICK(flag),
     GC_HONORBATTLE_TARGET_QUERY: (target) => enemy().GC_HONORBATTLE_TARGET_QUERY(target),

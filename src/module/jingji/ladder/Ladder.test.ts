@@ -281,6 +281,8 @@ describe("the ladder's log and worship", () => {
   const cells = () => LadderLogPanel.instance.ui!.list.cells as LadderLogItem[];
 
   it("lists the rows in the order received, each replay asking by its video id", () => {
+    // The ladder's log button asked for them.
+    LadderLogPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_JJC_LADDER_LOG", [log(10, "v1"), log(20, "v2", 0)]);
     HeroFixture.settle(150);
     expect(LadderLogPanel.instance.inStage()).toBe(true);
@@ -297,6 +299,7 @@ describe("the ladder's log and worship", () => {
   });
 
   it("hides the replay of king war rows, and draws rows that came while open at the next opening", () => {
+    LadderLogPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_JJC_LADDER_LOG", [log(10, "v1")]);
     HeroFixture.settle(150);
     const king = Object.assign(new KingwarLadderLogEntry(), {
@@ -316,6 +319,8 @@ describe("the ladder's log and worship", () => {
   });
 
   it("shows the default figure without a button in an empty place and names as text", () => {
+    // The ladder's worship button asked for them.
+    LadderMoBaiPanel.instance.awaitAnswer();
     GridFixture.deliver("GC_JJC_LADDER_MOBAI_QUERY", [leader(1, "<b>甲</b>"), leader(2)]);
     HeroFixture.settle(150);
     const p = LadderMoBaiPanel.instance;

@@ -7,6 +7,7 @@ import { AnimName } from "../../../core/AnimName";
 import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
 import { HeroBagStore } from "../../../ui/HeroBagStore";
 import { PanelRole } from "../../component/PanelRole";
@@ -75,7 +76,10 @@ export class LadderItem extends Box {
     this.addChild(this.btnCombat);
     this.boxBg.on(Event.CLICK, this, () => {
       const e = this.entry;
-      if (e) NetClient.CG_ROLE_PLAYER_INFO(LADDER_PROFILE, e.uuid, e.svrIndex);
+      if (e)
+        PanelRegistry.ask("PlayerInfoPanel", () =>
+          NetClient.CG_ROLE_PLAYER_INFO(LADDER_PROFILE, e.uuid, e.svrIndex),
+        );
     });
     this.btnCombat.on(Event.CLICK, this, () => {
       if (this.entry) LadderItem.owner?.challenge(this.entry);

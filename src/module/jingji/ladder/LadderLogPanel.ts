@@ -103,4 +103,10 @@ export class LadderLogPanel extends BasePanel<LadderLogPanelUI> {
     this.list = rows.slice();
     if (!this.inStage()) this.open();
   }
+
+  /** The answer to the ladder's own ask: kept, and the dialog opens while it awaits it. */
+  GC_JJC_LADDER_LOG(rows: LadderLogEntry[]): void {
+    this.list = rows.slice();
+    this.openOnAnswer();
+  }
 }

@@ -3,6 +3,7 @@ import { HTMLEscape } from "../../../engine/html/HTMLEscape";
 import { AnimName } from "../../../core/AnimName";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
+import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLadderMobaiEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRole } from "../../component/PanelRole";
@@ -55,7 +56,10 @@ export class LadderMoBaiPanel extends BasePanel<LadderMoBaiPanelUI> {
       });
       [ui.roleBtn1, ui.roleBtn2, ui.roleBtn3][i]!.on(Event.CLICK, this, () => {
         const row = this.list[i];
-        if (row) NetClient.CG_ROLE_PLAYER_INFO(PROFILE, row.uuid, row.svrIndex);
+        if (row)
+          PanelRegistry.ask("PlayerInfoPanel", () =>
+            NetClient.CG_ROLE_PLAYER_INFO(PROFILE, row.uuid, row.svrIndex),
+          );
       });
     });
   }
@@ -88,7 +92,6 @@ export class LadderMoBaiPanel extends BasePanel<LadderMoBaiPanelUI> {
   /** The leaders: kept, then the dialog opens, or redraws when open. */
   GC_JJC_LADDER_MOBAI_QUERY(rows: JjcLadderMobaiEntry[]): void {
     this.list = rows.slice();
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 }

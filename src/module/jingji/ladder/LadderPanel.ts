@@ -22,6 +22,8 @@ import { MoneyItem } from "../../component/MoneyItem";
 import { PayHelper } from "../../platform/PayHelper";
 import { LadderPanelUI } from "../view/LadderPanelUI";
 import { LadderItem } from "./LadderItem";
+import { LadderLogPanel } from "./LadderLogPanel";
+import { LadderMoBaiPanel } from "./LadderMoBaiPanel";
 import { LadderRankPanel } from "./LadderRankPanel";
 
 /** The season has not begun yet. */
@@ -72,7 +74,9 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
 
   /** Resumes an unfinished ladder battle, else asks for the ladder (the answer opens the screen). */
   override appear(): void {
-    if (!resumeBattle(CombatType.COMBAT_TYPE15)) NetClient.CG_JJC_LADDER_QUERY();
+    if (resumeBattle(CombatType.COMBAT_TYPE15)) return;
+    this.awaitAnswer();
+    NetClient.CG_JJC_LADDER_QUERY();
   }
 
   override restore(): void {
@@ -85,7 +89,10 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
     ui.btnRefresh.on(Event.CLICK, this, () =>
       RequestGuard.send("JJC_LADDER_REFRESH", "GC_JJC_LADDER_QUERY", () => NetClient.CG_JJC_LADDER_REFRESH()),
     );
-    ui.btnMoBai.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_MOBAI_QUERY());
+    ui.btnMoBai.on(Event.CLICK, this, () => {
+      LadderMoBaiPanel.instance.awaitAnswer();
+      NetClient.CG_JJC_LADDER_MOBAI_QUERY();
+    });
     ui.btnRank.on(Event.CLICK, this, () => LadderRankPanel.instance.open());
     ui.btnShop.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ShopPanel", (p) => p.show(PayHelper.SHOP_TYPE9)),
@@ -95,7 +102,10 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
         NetClient.CG_JJC_LADDER_COMBAT_ONEKEY(),
       ),
     );
-    ui.btnLog.on(Event.CLICK, this, () => NetClient.CG_JJC_LADDER_LOG());
+    ui.btnLog.on(Event.CLICK, this, () => {
+      LadderLogPanel.instance.awaitAnswer();
+      NetClient.CG_JJC_LADDER_LOG();
+    });
     ui.btnTeam.on(Event.CLICK, this, () =>
       PanelRegistry.reach("ZZTeamShapePanel", (p) => p.show(CombatType.COMBAT_TYPE16, 0, "", true)),
     );
@@ -138,8 +148,7 @@ export class LadderPanel extends BasePanel<LadderPanelUI> {
   GC_JJC_LADDER_QUERY(info: LadderInfo): void {
     this.data = info;
     this.leftTime = info.leftTime * 1000 + Date.now();
-    if (this.inStage()) this.draw();
-    else this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   GC_JJC_LADDER_COMBAT_ONEKEY(leftCnt: number): void {

@@ -14,7 +14,10 @@ import { GridPreset } from "../../grid/GridPreset";
 import { BossTownPanelUI } from "../view/BossTownPanelUI";
 import { CommonTownPanelUI } from "../view/CommonTownPanelUI";
 import { BuffItem } from "./BuffItem";
+import { WarBaoKuPanel } from "./WarBaoKuPanel";
+import { WarMarketPanel } from "./WarMarketPanel";
 import { WorldWarData } from "./WorldWarData";
+import { WorldWarQuestionPanel } from "./WorldWarQuestionPanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
 
 const PICS = "res/image/com/ui/worldwar/";
@@ -162,9 +165,10 @@ export class CommonTownPanel extends BasePanel<CommonTownPanelUI> {
   private onCombat(): void {
     const b = WorldWarData.buildData;
     if (!b) return;
-    if (b.state === 1 && b.buildType === WorldWarData.BUILD_TYPE_QA)
+    if (b.state === 1 && b.buildType === WorldWarData.BUILD_TYPE_QA) {
+      WorldWarQuestionPanel.instance.awaitAnswer();
       NetClient.CG_WORLDWAR_QUESTION_QUERY(b.id);
-    else if (b.state === 1) fight(b);
+    } else if (b.state === 1) fight(b);
     else if (b.state === 2)
       RequestGuard.send(`WORLDWAR_BUILD_GET_${b.id}`, "GC_WORLDWAR_BUILD_UPDATE", () =>
         NetClient.CG_WORLDWAR_BUILD_GET(b.id),
@@ -249,10 +253,27 @@ export class BossTownPanel extends BasePanel<BossTownPanelUI> {
   }
 }
 
-/** A building's detail arrived (kept by the store): the final boss's dialog or the town dialog shows it. */
+/**
+ * Asks for a building of the map: the answer opens the dialog of the building's kind (a town, the
+ * final boss, the vault or the market), each of which awaits it.
+ */
+export function askBuilding(id: number): void {
+  for (const dialog of [
+    BossTownPanel.instance,
+    CommonTownPanel.instance,
+    WarBaoKuPanel.instance,
+    WarMarketPanel.instance,
+  ])
+    dialog.awaitAnswer();
+  NetClient.CG_WORLDWAR_BUILD_QUERY(id);
+}
+
+/**
+ * A building's detail arrived (kept by the store): the final boss's dialog or the town dialog shows
+ * it, when the map asked for it or the dialog is shown.
+ */
 export function showTown(build: WorldWarBuild): void {
   const target =
     build.buildType === WorldWarData.BUILD_TYPE_FINALBOSS ? BossTownPanel.instance : CommonTownPanel.instance;
-  if (target.inStage()) target.setData();
-  else target.open();
+  target.openOnAnswer(() => target.setData());
 }

@@ -66,7 +66,7 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
     this.id = id;
     this.leftCnt = leftCnt;
     this.items = slots;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   /** A card was turned: marked in the kept slots, and turned over on screen while the vault shows. */

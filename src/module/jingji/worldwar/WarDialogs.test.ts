@@ -14,7 +14,7 @@ import { WorldWarInfo } from "../../../proto/generated/records/WorldWarInfo";
 import { WorldWarRewardEntry } from "../../../proto/generated/records/WorldWarRewardEntry";
 import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
 import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
-import { BossTownPanel, CommonTownPanel } from "./TownPanels";
+import { BossTownPanel, CommonTownPanel, askBuilding } from "./TownPanels";
 import { WarBaoKuPanel } from "./WarBaoKuPanel";
 import { nameSize, type WarMarketItem, WarMarketPanel } from "./WarMarketPanel";
 import { type WarRewardItem1, type WarRewardItem2, WarRewardPanel } from "./WarRewardPanel";
@@ -81,6 +81,7 @@ describe("the market", () => {
   const cell = (row: number) => market().ui!.list.getCell(row) as unknown as WarMarketItem;
 
   it("lays five goods out two a row, the last row with one, numbered in server order", () => {
+    askBuilding(5);
     deliver(
       "GC_WORLDWAR_BUILD_SHOP",
       5,
@@ -101,6 +102,7 @@ describe("the market", () => {
   ])("sizes the name %s at %i", (name, size) => expect(nameSize(name)).toBe(size));
 
   it("buys one of limited goods per purchase, counting down to the sold-out stamp", () => {
+    askBuilding(5);
     deliver("GC_WORLDWAR_BUILD_SHOP", 5, [goods(1), goods(2, { buyCnt: 1, buyCntMax: 3, zhe: 5 })]);
     const g = cell(0).item2;
     expect(text(g.txtXiangou.innerHTML)).toBe("限购: 2");
@@ -132,6 +134,7 @@ describe("the market", () => {
 
   it("ignores a purchase answered while the market is closed", () => {
     const list = [goods(1, { buyCntMax: 2 })];
+    askBuilding(5);
     deliver("GC_WORLDWAR_BUILD_SHOP", 5, list);
     market().close();
     HeroFixture.settle();
@@ -148,6 +151,7 @@ describe("the vault", () => {
   const FACE = "res/image/com/worldwar/smbz_daojudi.png";
 
   it("shows every turned card face up with its item on opening, and deals the cards home", () => {
+    askBuilding(7);
     deliver(
       "GC_WORLDWAR_BUILD_BAOKU",
       7,
@@ -166,6 +170,7 @@ describe("the vault", () => {
   });
 
   it("turns the card the server names, blocking clicks while it turns", () => {
+    askBuilding(7);
     deliver(
       "GC_WORLDWAR_BUILD_BAOKU",
       7,
@@ -206,6 +211,7 @@ describe("the vault reopened", () => {
     const slots = [1, 2, 3, 4, 5, 6].map((index) =>
       Object.assign(new WorldWarBaokuSlot(), { index, item: item(282, index), isGet: 0 }),
     );
+    askBuilding(7);
     deliver("GC_WORLDWAR_BUILD_BAOKU", 7, 3, slots);
     HeroFixture.settle(800);
     const vault = WarBaoKuPanel.instance;
@@ -232,6 +238,7 @@ describe("the vault while dealing", () => {
     const slots = [1, 2, 3, 4, 5, 6].map((index) =>
       Object.assign(new WorldWarBaokuSlot(), { index, item: item(282, 1), isGet: 0 }),
     );
+    askBuilding(7);
     deliver("GC_WORLDWAR_BUILD_BAOKU", 7, 3, slots);
     deliver("GC_WORLDWAR_BAOKU_GET", 7, 6, [item(282, 5)], 0);
     HeroFixture.settle(1200);
@@ -329,6 +336,7 @@ describe("the rewards", () => {
       state: 1,
     });
     const info = Object.assign(new WorldWarInfo(), { cnt: 5, cntMax: 5, leftTime: 60, bufList: [] });
+    WorldWarPanel.instance.appear();
     deliver("GC_WORLDWAR_QUERY", [pos], info);
     sent.length = 0;
     HeroFixture.tap(WorldWarPanel.instance.ui!.btnReward);
@@ -348,6 +356,8 @@ describe("the question", () => {
   const q = () => WorldWarQuestionPanel.instance;
 
   it("shows up to four answers, sends the chosen one until the verdict closes it", () => {
+    // The question town's button asked for it.
+    q().awaitAnswer();
     deliver("GC_WORLDWAR_QUESTION_QUERY", 2, "<b>问题</b>", [
       answer(0, "甲"),
       answer(1, "乙"),
@@ -386,12 +396,15 @@ describe("the town dialogs' stars and portrait", () => {
     });
 
   it("shows the difficulty as stars, and the final boss's first defender unless it has none", () => {
+    askBuilding(9);
     deliver("GC_WORLDWAR_BUILD_COMMON", detail({ buildType: 1, diff: 3, value2: 10 }));
     expect(CommonTownPanel.instance.stars._count).toBe(3);
     const boss = BossTownPanel.instance;
     const hero = Object.assign(new HeroSimple(), { body: 2001 });
+    askBuilding(9);
     deliver("GC_WORLDWAR_BUILD_COMMON", detail({ buildType: 5, diff: 4, monsters: [hero], value2: 10 }));
     expect([boss.stars._count, boss.role.visible, String(boss.role.body)]).toEqual([4, true, "2001"]);
+    askBuilding(9);
     deliver("GC_WORLDWAR_BUILD_COMMON", detail({ buildType: 5, diff: 1, monsters: [], value2: 10 }));
     expect(boss.role.visible).toBe(false);
   });
@@ -427,6 +440,7 @@ describe("the town dialogs' reward row", () => {
   ])(
     "centres %s in the dialog, on its first showing and after a longer row",
     (_, buildType, row, rewards) => {
+      askBuilding(9);
       deliver("GC_WORLDWAR_BUILD_COMMON", detail({ buildType, value2: 10, ...rewards }));
       expect(centre(row())).toBeCloseTo(298);
       const more = [item(5, 1), item(6, 1), item(7, 1)];

@@ -3,11 +3,11 @@ import { Event } from "../../../engine/events/Event";
 import { Box } from "../../../engine/ui/Box";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import { Lang } from "../../../core/Lang";
-import { NetClient } from "../../../net/NetClient";
 import type { WorldWarLogEntry } from "../../../proto/generated/records/WorldWarLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { cellBg, text, yellowButton } from "../crown/CrownCells";
 import { WarLogPanelUI } from "../view/WarLogPanelUI";
+import { askBuilding } from "./TownPanels";
 
 const pad2 = (n: number): string => (n < 10 ? "0" : "") + n;
 
@@ -49,7 +49,7 @@ export class WarLogItem extends Box {
   private onGo(): void {
     if (!this.entry || this.entry.buildID <= 0) return;
     WarLogPanel.instance.close();
-    NetClient.CG_WORLDWAR_BUILD_QUERY(this.entry.buildID);
+    askBuilding(this.entry.buildID);
   }
 }
 
@@ -87,6 +87,6 @@ export class WarLogPanel extends BasePanel<WarLogPanelUI> {
   /** The log: stored, and the dialog opens; an open dialog keeps its rows. */
   GC_WORLDWAR_LOGS(list: WorldWarLogEntry[]): void {
     this.logs = list;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 }

@@ -146,7 +146,7 @@ export class WarMarketPanel extends BasePanel<WarMarketPanelUI> {
   GC_WORLDWAR_BUILD_SHOP(id: number, list: WorldWarBuildShopGoods[]): void {
     this.id = id;
     this.list = list;
-    if (!this.inStage()) this.open();
+    this.openOnAnswer();
   }
 
   /**

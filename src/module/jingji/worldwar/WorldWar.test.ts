@@ -17,7 +17,7 @@ import { Toast } from "../../../ui/Toast";
 import { WorldWarData } from "./WorldWarData";
 import { WorldWarPanel } from "./WorldWarPanel";
 import { WorldWarBuildItem } from "./WorldWarBuildItem";
-import { BossTownPanel, CommonTownPanel } from "./TownPanels";
+import { BossTownPanel, CommonTownPanel, askBuilding } from "./TownPanels";
 import { logTime, type WarLogItem, WarLogPanel } from "./WarLogPanel";
 import { WorldWarLogEntry } from "../../../proto/generated/records/WorldWarLogEntry";
 import { RequestGuard } from "../../../ui/RequestGuard";
@@ -40,8 +40,9 @@ const info = (fields: Partial<WorldWarInfo> = {}) =>
   });
 const BUILDINGS = [pos(1, 1000, 1000, 1), pos(2, 2000, 2000, 1), pos(3, 1500, 2500, 0)];
 
-/** The full query, as the server sends it, and a settled frame. */
+/** The full query, as the server sends it, and a settled frame; a closed map asked for it first. */
 function query(given: Partial<WorldWarInfo> = {}, list = BUILDINGS): void {
+  if (!panel().inStage()) panel().awaitAnswer();
   GridFixture.deliver("GC_WORLDWAR_QUERY", list, info(given));
   HeroFixture.settle(64);
 }
@@ -188,8 +189,9 @@ describe("the town dialogs", () => {
       state: 1,
       ...fields,
     });
-  /** A building's detail as the server sends it. */
+  /** A building's detail as the server sends it, once a tap on its marker asked for it. */
   const deliver = (fields: Partial<WorldWarBuild>): void => {
+    askBuilding(detail(fields).id);
     GridFixture.deliver("GC_WORLDWAR_BUILD_COMMON", detail(fields));
     HeroFixture.settle(64);
   };

@@ -6,8 +6,8 @@ import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
-import { NetClient } from "../../../net/NetClient";
 import type { WorldWarBuildPos } from "../../../proto/generated/records/WorldWarBuildPos";
+import { askBuilding } from "./TownPanels";
 
 const PICS = "res/image/com/ui/worldwar/";
 /**
@@ -131,6 +131,6 @@ export class WorldWarBuildItem extends Box {
   }
 
   private onTap(): void {
-    if (this.data) NetClient.CG_WORLDWAR_BUILD_QUERY(this.data.id);
+    if (this.data) askBuilding(this.data.id);
   }
 }

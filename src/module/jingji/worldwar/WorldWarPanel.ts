@@ -26,6 +26,7 @@ import { WorldWarPanelUI } from "../view/WorldWarPanelUI";
 import { BuffItem } from "./BuffItem";
 import { GameMap } from "./GameMap";
 import { WarRewardPanel } from "./WarRewardPanel";
+import { WarLogPanel } from "./WarLogPanel";
 import { WorldWarBuildItem } from "./WorldWarBuildItem";
 import { WorldWarData } from "./WorldWarData";
 
@@ -72,6 +73,7 @@ export class WorldWarPanel extends BasePanel<WorldWarPanelUI> {
   /** Resumes an unfinished world war battle, or asks for the war; the answer opens the map. */
   override appear(_args: unknown = null): void {
     if (resumeBattle(COMBAT_TYPE33)) return;
+    this.awaitAnswer();
     NetClient.CG_WORLDWAR_QUERY();
   }
 
@@ -83,8 +85,7 @@ export class WorldWarPanel extends BasePanel<WorldWarPanelUI> {
     const now = Browser.now();
     this.cntTime = info.cntTime * 1000 + now;
     this.leftTime = info.leftTime * 1000 + now;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** A building changed: its marker and the fight effects follow. */
@@ -163,7 +164,10 @@ export class WorldWarPanel extends BasePanel<WorldWarPanelUI> {
       this.buffs.push(badge);
     }
     ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnLog.on(Event.CLICK, this, () => NetClient.CG_WORLDWAR_LOGS());
+    ui.btnLog.on(Event.CLICK, this, () => {
+      WarLogPanel.instance.awaitAnswer();
+      NetClient.CG_WORLDWAR_LOGS();
+    });
     ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_78));
     ui.btnRank.on(Event.CLICK, this, () =>
       PanelRegistry.reach("BillboardPanel", (p) => p.show(BOARD_WORLDWAR, "全民战役", "功勋")),

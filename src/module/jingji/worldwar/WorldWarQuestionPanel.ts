@@ -30,8 +30,7 @@ export class WorldWarQuestionPanel extends BasePanel<WorldWarQuestionPanelUI> {
     this.id = id;
     this.question = question;
     this.answers = answers;
-    if (this.inStage()) this.onShow();
-    else this.open();
+    this.openOnAnswer(() => this.onShow());
   }
 
   /** The verdict: the dialog closes; the value is not used. */

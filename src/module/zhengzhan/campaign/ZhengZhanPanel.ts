@@ -137,7 +137,9 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     ui.btnReward.on(Event.CLICK, this, () => this.guided(() => PanelManager.open(PASS_REWARD_PANEL)));
     ui.spDetail.on(Event.CLICK, this, () => PanelRegistry.panel("ZzDropPanel")?.appear([0]));
     ui.btnMap.on(Event.CLICK, this, () => PanelRegistry.panel("ZZWorldLvPanel")?.open());
-    ui.btnLivelihood.on(Event.CLICK, this, () => this.guided(() => NetClient.CG_BARTASK_QUERY()));
+    ui.btnLivelihood.on(Event.CLICK, this, () =>
+      this.guided(() => PanelRegistry.ask("ZZTaskPanel", () => NetClient.CG_BARTASK_QUERY())),
+    );
     ui.btnMethod.on(Event.CLICK, this, () => this.guided(() => PanelManager.open(HELP_PANEL)));
     ui.btnNewB.on(Event.CLICK, this, () => this.guided(() => this.newBaby()?.open()));
     ui.btnNewB.y = 400;

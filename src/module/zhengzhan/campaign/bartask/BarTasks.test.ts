@@ -32,6 +32,8 @@ afterEach(() => {
 
 /** A board part: the first value, then refresh price, intel cost, intel, cap, free refreshes, tasks, part, gold card. */
 function deliver(tasks: ReturnType<typeof task>[], part = 3, free = 1): void {
+  // A closed board was asked for (the campaign's livelihood button).
+  if (!board().inStage()) board().awaitAnswer();
   WidgetFixture.deliver("GC_BARTASK_QUERY", 0, 50, 10, 30, 100, free, tasks, part, 0);
   WidgetFixture.settle();
 }

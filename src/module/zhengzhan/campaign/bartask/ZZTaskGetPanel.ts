@@ -63,7 +63,7 @@ export class ZZTaskGetPanel extends BasePanel<ZZTaskGetPanelUI> {
   GC_BARTASK_GET_QUERY(star: number, camps: number[]): void {
     this.star = star;
     this.camps = camps;
-    this.open();
+    this.openOnAnswer();
   }
 
   override onFirst(): void {

@@ -17,6 +17,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { ZZTaskPanelUI } from "../view/ZZTaskPanelUI";
 import { BarTaskRules } from "./BarTaskRules";
 import { TASK_ITEM, ZZTaskItem } from "./ZZTaskItem";
+import { ZZTaskGetPanel } from "./ZZTaskGetPanel";
 import { RequestGuard } from "../../../../ui/RequestGuard";
 
 /** The refresh ticket and diamonds. */
@@ -77,6 +78,7 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
 
   /** Opening by panel id asks for the board; its answer opens it. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_BARTASK_QUERY();
   }
 
@@ -103,8 +105,7 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
     this.dataSource = part === 0 || part === 3 ? [...tasks] : [...this.dataSource, ...tasks];
     if (part !== 2 && part !== 3) return;
     this.dataSource = BarTaskRules.sort(this.dataSource);
-    if (this.inStage()) this.refresh();
-    else this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   /** A task changed: a just-accepted one redraws every row (all costs follow the new intel), else the list is sorted again. */
@@ -228,6 +229,7 @@ export class ZZTaskPanel extends BasePanel<ZZTaskPanelUI> {
     const state = BarTaskRules.state(task);
     if (state === "waiting") {
       ZZTaskPanel.onAccept(task);
+      ZZTaskGetPanel.instance.awaitAnswer();
       NetClient.CG_BARTASK_GET_QUERY(task.taskID);
     } else if (state === "finished") {
       RequestGuard.send(

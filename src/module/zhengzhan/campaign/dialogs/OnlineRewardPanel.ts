@@ -37,6 +37,7 @@ export class OnlineRewardPanel extends BasePanel<OnlineRewardPanelUI> {
 
   /** Opening by panel id asks for the slots; their answer opens the dialog. */
   override appear(): void {
+    this.awaitAnswer();
     NetClient.CG_ONLINE_REWARD_QUERY();
   }
 
@@ -44,8 +45,7 @@ export class OnlineRewardPanel extends BasePanel<OnlineRewardPanelUI> {
   GC_ONLINE_REWARD_DATA(slots: OnlineRewardSlot[], seconds: number): void {
     this.slots = slots;
     this.stamp = Global.now + seconds * 1000;
-    if (this.inStage()) this.refresh();
-    else this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   override onFirst(): void {
