@@ -23,10 +23,9 @@ import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { CityRes } from "../module/main/CityRes";
 import { ServerInfo } from "../module/server/ServerInfo";
-import { ServerMainPanel } from "../module/server/ServerMainPanel";
-import { LoginPanel } from "../module/login/LoginPanel";
 import { SmallGameLauncher } from "../ui/SmallGameLauncher";
 import { Features } from "../ui/features/Features";
+import { PanelRegistry } from "../ui/PanelRegistry";
 
 /**
  * The game world: takes the client from its host to the login request. `init` starts the services
@@ -53,6 +52,12 @@ export class GameWorld {
   private cityFilesLoaded: () => void = () => {};
   /** Settles once the city's files asked for on the first login are in. */
   readonly cityFilesIn = new Promise<void>((loaded) => (this.cityFilesLoaded = loaded));
+  /**
+   * Settles true once the session's code is in (the installs fetch it: the server choice, the debug
+   * login, the receivers and the request writers), false when it could not be had. The road to a
+   * server waits for it; the composition root sets it.
+   */
+  sessionIn: Promise<boolean> = Promise.resolve(true);
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -249,7 +254,18 @@ export class GameWorld {
     ResLoader.load(this.firstLoadList(), Handler.create(this, this.onLoadCompleted));
   }
 
+  /**
+   * The road to a server needs the session's code (its screens, and the receivers of the login's
+   * answers): the loading screen stays up until it is in, and where it could not be had (the
+   * player has been told), start-up goes no further.
+   */
   private doLoadCompleted(): void {
+    void this.sessionIn.then((ready) => {
+      if (ready) this.takeRoad();
+    });
+  }
+
+  private takeRoad(): void {
     LoadingPanel.instance.close();
     if (!PlatformManager.isMiniGameHost()) {
       const traditional = Global.GLOBAL_LANG === "tw" || Global.GLOBAL_LANG === "hk";
@@ -261,9 +277,9 @@ export class GameWorld {
     if (Global.GLOBAL_PLATEFORM && Global.GLOBAL_DIRECT_ENTER) {
       if (!SmallGameLauncher.getStandAloneGames()) this.enterGame();
     } else if (Global.GLOBAL_PLATEFORM) {
-      ServerMainPanel.instance.open();
+      PanelRegistry.panel("ServerMainPanel")?.open();
     } else if (Global.SHOW_DEBUG_LOGIN) {
-      LoginPanel.instance.open();
+      PanelRegistry.panel("LoginPanel")?.open();
     } else {
       this.connect();
     }
