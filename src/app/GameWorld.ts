@@ -12,6 +12,7 @@ import { Engine } from "../engine/Engine";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
 import { SoundManager } from "../engine/media/SoundManager";
+import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import { NetClient } from "../net/NetClient";
 import { MsgHandler } from "../net/MsgHandler";
 import { FrameWriter } from "../net/FrameWriter";
@@ -251,6 +252,9 @@ export class GameWorld {
 
   private doLoad(): void {
     PlatformManager.sendShare2Php();
+    // The common skeleton file would have the skeleton runtime's code asked for beside the code the
+    // login's answers need: it is asked for with the city's files (whose skeletons want it too).
+    SkeletonTemplet.holdRuntimeAhead(this.cityFilesAsked);
     ResLoader.load(this.firstLoadList(), Handler.create(this, this.onLoadCompleted));
   }
 
