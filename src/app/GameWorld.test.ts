@@ -227,4 +227,21 @@ describe("GameWorld", () => {
       Global.GLOBAL_PLATEFORM = false;
     }
   });
+
+  it("enters directly without waiting for the session's code: the connection waits for it by itself", () => {
+    const enter = vi.spyOn(GameWorld.instance, "enterGame").mockImplementation(() => undefined);
+    const before = GameWorld.instance.sessionIn;
+    GameWorld.instance.sessionIn = new Promise<boolean>(() => undefined);
+    Global.GLOBAL_PLATEFORM = true;
+    Global.GLOBAL_DIRECT_ENTER = 1;
+    try {
+      GameWorld.instance.onLoadCompleted();
+      expect(enter).toHaveBeenCalledTimes(1);
+    } finally {
+      enter.mockRestore();
+      GameWorld.instance.sessionIn = before;
+      Global.GLOBAL_PLATEFORM = false;
+      Global.GLOBAL_DIRECT_ENTER = 0;
+    }
+  });
 });

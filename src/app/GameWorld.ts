@@ -55,8 +55,8 @@ export class GameWorld {
   readonly cityFilesIn = new Promise<void>((loaded) => (this.cityFilesLoaded = loaded));
   /**
    * Settles true once the session's code is in (the installs fetch it: the server choice, the debug
-   * login, the receivers and the request writers), false when it could not be had. The road to a
-   * server waits for it; the composition root sets it.
+   * login, the receivers and the request writers), false when it could not be had. The server
+   * choice and the debug login wait for it; the composition root sets it.
    */
   sessionIn: Promise<boolean> = Promise.resolve(true);
 
@@ -259,11 +259,14 @@ export class GameWorld {
   }
 
   /**
-   * The road to a server needs the session's code (its screens, and the receivers of the login's
-   * answers): the loading screen stays up until it is in, and where it could not be had (the
-   * player has been told), start-up goes no further.
+   * The server choice and the debug login are the session's code: on their roads the loading
+   * screen stays up until it is in, and where it could not be had (the player has been told),
+   * start-up goes no further. The other roads go on at once (a connection waits for that code by
+   * itself).
    */
   private doLoadCompleted(): void {
+    const screen = Global.GLOBAL_PLATEFORM ? !Global.GLOBAL_DIRECT_ENTER : Global.SHOW_DEBUG_LOGIN;
+    if (!screen) return this.takeRoad();
     void this.sessionIn.then((ready) => {
       if (ready) this.takeRoad();
     });
