@@ -250,6 +250,8 @@ const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes) {
 
 // The client's code that start-up fetches after the first frame's: the features' installs.
 const INSTALLS_MODULE = /src[\\/]app[\\/]App\.ts$/;
+// And the code the installs fetch before the first connection: the session's.
+const SESSION_MODULE = /src[\\/]app[\\/]Session\.ts$/;
 
 /**
  * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
@@ -617,6 +619,7 @@ function startUpChunks(): Plugin {
           page: /host[\\/]index\.html$/,
           entry: /host[\\/]portal\.ts$/,
           installs: INSTALLS_MODULE,
+          session: SESSION_MODULE,
           loginFeatures: AHEAD_CODE.map(
             (path) => new RegExp(path.replace(/\./g, "\\.").replace(/\//g, "[\\\\/]") + "$"),
           ),
@@ -671,9 +674,10 @@ export default defineConfig({
           groups: [
             // Of what the page imports, only what runs as it starts: its imports also reach,
             // through the renderer's index, code only the renderers' own chunks use.
-            { ...planned("engine", 4), tags: ["$initial" as const] },
-            planned("client", 3),
-            planned("installs", 2),
+            { ...planned("engine", 5), tags: ["$initial" as const] },
+            planned("client", 4),
+            planned("installs", 3),
+            planned("session", 2),
             planned("loginShared", 1),
           ],
         },

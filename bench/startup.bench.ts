@@ -33,8 +33,8 @@ import { launchBrowser } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
 import { cityRoadScript, loadOnce, median, serveSite, type Load, type Profile } from "./startup-site";
 
-/** The first-load transfer the client must stay under, gzipped (the goal is 300). */
-const BUDGET_KIB = 320;
+/** The first-load transfer the client must stay under, gzipped. */
+const BUDGET_KIB = 300;
 
 /**
  * The slow phone, on this machine's fonts and with Chinese system faces. Goals: the loading screen

@@ -10,6 +10,7 @@ import { Text } from "../src/engine/ui/Text";
 import { Global } from "../src/core/Global";
 import { StageManager } from "../src/core/StageManager";
 import { App } from "../src/app/App";
+import { Session } from "../src/app/Session";
 import { AoyiData } from "../src/proto/generated/records/AoyiData";
 import { EquipData } from "../src/proto/generated/records/EquipData";
 import { FuwenData } from "../src/proto/generated/records/FuwenData";
@@ -256,7 +257,7 @@ function build(): void {
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
-  App.install();
+  App.install(Session);
   ResLoader.init();
   StageManager.init();
   await Engine.ready;

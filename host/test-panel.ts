@@ -4,6 +4,7 @@
 import "@fontsource/noto-sans-sc/400.css";
 import { StageManager } from "../src/core/StageManager";
 import { App } from "../src/app/App";
+import { Session } from "../src/app/Session";
 import { Global } from "../src/core/Global";
 import { Utils } from "../src/core/Utils";
 import { Engine } from "../src/engine/Engine";
@@ -89,7 +90,7 @@ class TestDialog extends BasePanel<TestDialogUI> {
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
-  App.install();
+  App.install(Session);
   ResLoader.init();
   StageManager.init();
   await Engine.ready;

@@ -8,6 +8,7 @@ import { Global } from "../src/core/Global";
 import { ImageUtils } from "../src/core/ImageUtils";
 import { StageManager } from "../src/core/StageManager";
 import { App } from "../src/app/App";
+import { Session } from "../src/app/Session";
 import { UnitManager } from "../src/core/UnitManager";
 import { ResLoader } from "../src/ui/ResLoader";
 
@@ -15,7 +16,7 @@ const state = { events: [] as string[], built: false, clicks: 0 };
 (window as unknown as Record<string, unknown>).skeletonTest = state;
 (window as unknown as Record<string, unknown>).Global = Global;
 
-App.install();
+App.install(Session);
 StageManager.init();
 ResLoader.init();
 

@@ -11,6 +11,7 @@ import { ImageUtils } from "../src/core/ImageUtils";
 import { SoundPlayer } from "../src/core/SoundPlayer";
 import { StageManager } from "../src/core/StageManager";
 import { App } from "../src/app/App";
+import { Session } from "../src/app/Session";
 import { ItemInfo } from "../src/proto/generated/records/ItemInfo";
 import { ShopGoods } from "../src/proto/generated/records/ShopGoods";
 import { ResLoader } from "../src/ui/ResLoader";
@@ -78,7 +79,7 @@ function drawFilters(): Record<string, number> {
 Text.fallbackFonts = ["Noto Sans SC", "sans-serif"];
 
 async function start(): Promise<void> {
-  App.install();
+  App.install(Session);
   ResLoader.init();
   StageManager.init();
   SoundPlayer.stopSound(true);

@@ -3,7 +3,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   applyRewrite,
   EAGER_SEGMENTER,
@@ -58,18 +58,21 @@ describe("the renderer's start-up rewrites", () => {
 
 describe("the product build", () => {
   const out = mkdtempSync(join(tmpdir(), "product-build-"));
+  let files: string[] = [];
+  beforeAll(() => {
+    execFileSync(
+      process.execPath,
+      [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", out],
+      { stdio: "inherit" },
+    );
+    files = filesUnder(out);
+  }, 300_000);
   afterAll(() => {
     rmSync(out, { recursive: true, force: true });
     rmSync(sourceMapsDir(out), { recursive: true, force: true });
   });
 
   it("holds the deployed pages and their code, no stand-in resource, no test page and no source map", () => {
-    execFileSync(
-      process.execPath,
-      [resolve("node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", out],
-      { stdio: "inherit" },
-    );
-    const files = filesUnder(out);
     const standIn = new Set(filesUnder(resolve("dev/public")));
     expect(files.filter((f) => standIn.has(f))).toEqual([]);
     expect(files.filter((f) => f.startsWith("res/") || f.startsWith("images/"))).toEqual([]);
@@ -96,5 +99,22 @@ describe("the product build", () => {
     expect(scripts.filter((f) => maps.has(f + ".map")).length).toBeGreaterThan(scripts.length * 0.9);
     const map = JSON.parse(readFileSync(join(sourceMapsDir(out), entry + ".map"), "utf8"));
     expect(map.sources.some((s: string) => s.endsWith("host/portal.ts"))).toBe(true);
-  }, 300_000);
+  });
+
+  it("leaves the session's code out of the portal page's first load, for the installs to fetch", () => {
+    const listed = execFileSync(
+      process.execPath,
+      [resolve("tools/first-load.mjs"), out, "index.html", "100000"],
+      { encoding: "utf8" },
+    );
+    const counted = [...listed.matchAll(/^\s+[\d.]+ KiB\s+(\S+)$/gm)].map((m) => m[1]);
+    const code = (f: string) => readFileSync(join(out, f), "utf8");
+    // The request writers are the session's: in its chunk, which the installs' chunk asks for.
+    const writers = files.filter((f) => f.endsWith(".js") && code(f).includes("static CG_ASK_LOGIN("));
+    expect(writers).toEqual([expect.stringMatching(/^assets\/session-[^/]+\.js$/)]);
+    expect(counted).not.toContain(writers[0]);
+    const installs = counted.filter((f) => /^assets\/installs-[^/]+\.js$/.test(f));
+    expect(installs).toHaveLength(1);
+    expect(code(installs[0])).toContain(writers[0].slice("assets/".length));
+  });
 });

@@ -6,10 +6,12 @@
 // - the engine: what the page and its script import;
 // - the first frame's client code: what the client's start imports, beyond the engine;
 // - the features' installs: what the installs' module imports, beyond those two;
+// - the session's code: what the session's module imports, beyond those three (the installs fetch
+//   it after the first frame, before the first connection: the request writers and the receivers);
 // - the login's shared code: what the features fetched ahead share, with one another or with any
-//   other feature, beyond those three.
+//   other feature, beyond those four.
 // Each feature keeps a chunk of its own for what only it imports. Everything else is left to the
-// bundler. Each of the four sets holds every static import of its modules that no set before it
+// bundler. Each of the five sets holds every static import of its modules that no set before it
 // holds, short of the modules that start chunks of their own: so a chunk of the plan waits only on
 // the ones before it and on those.
 
@@ -30,6 +32,7 @@ export interface ChunkPlan {
   readonly engine: ReadonlySet<string>;
   readonly client: ReadonlySet<string>;
   readonly installs: ReadonlySet<string>;
+  readonly session: ReadonlySet<string>;
   readonly loginShared: ReadonlySet<string>;
 }
 
@@ -41,6 +44,8 @@ export interface PlanRoots {
   readonly entry: RegExp;
   /** The installs' module, which the client's start fetches after the first frame. */
   readonly installs: RegExp;
+  /** The session's module, which the installs fetch before the first connection. */
+  readonly session: RegExp;
   /** The features fetched ahead with the login: their code's own module each. */
   readonly loginFeatures: readonly RegExp[];
 }
@@ -79,6 +84,9 @@ export function planChunks(graph: ModuleGraph, roots: PlanRoots): ChunkPlan {
   const before = new Set([...startTaken, ...client, ...starts]);
   const installs = closure(graph, [find(graph, roots.installs)], before);
   for (const id of installs) before.add(id);
+  // What the session's code shares with the features goes with it: it is in before they need it.
+  const session = closure(graph, [find(graph, roots.session)], before);
+  for (const id of session) before.add(id);
 
   // Every module that starts a chunk of its own (a page, or the target of an `import()`), and how
   // many of them reach each module through static imports.
@@ -92,5 +100,5 @@ export function planChunks(graph: ModuleGraph, roots: PlanRoots): ChunkPlan {
   const loginShared = new Set<string>();
   for (const id of closure(graph, features, before))
     if (!starters.has(id) && (reachedBy.get(id) ?? 0) > 1) loginShared.add(id);
-  return { engine, client, installs, loginShared };
+  return { engine, client, installs, session, loginShared };
 }

@@ -9,7 +9,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const [dist = "dist", page = "index.html", budgetArg = "320"] = process.argv.slice(2);
+const [dist = "dist", page = "index.html", budgetArg = "300"] = process.argv.slice(2);
 const budget = Number(budgetArg) * 1024;
 const html = readFileSync(join(dist, page), "utf8");
 

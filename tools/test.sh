@@ -37,9 +37,9 @@ echo "== unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 echo "== build"; npx vite build --mode standin --logLevel warn
 # Counted whole (the page, its preloads, the installs chunk and the start-up face), the first load is
-# held at 320 KiB: a host's own code comes on its host only, and the request writers once the installs run,
-# both after the first frame (the goal is 300 KiB: bench/README.md says what is left).
-echo "== first load"; node tools/first-load.mjs dist index.html 320
+# held at 300 KiB: a host's own code comes on its host only, and the session's code (the request
+# writers, the receivers, the server choice) once the installs run, both after the first frame.
+echo "== first load"; node tools/first-load.mjs dist index.html 300
 echo "== browser tests"
 npx vitest run -c vitest.browser.config.ts --reporter=default --reporter=./tools/flaky-reporter.mjs --reporter=json --outputFile.json=test-results/browser.json
 node tools/summary.mjs test-results/unit.json test-results/browser.json

@@ -27,20 +27,19 @@ import { ptyxManifest } from "../module/ptyx/manifest";
 import { sliewarsongManifest } from "../module/sliewarsong/manifest";
 import { sgtfManifest } from "../module/sgtf/manifest";
 import { install as installDisconnect } from "../module/disconnect";
-import { install as installLogin } from "../module/login";
-import { install as installServer } from "../module/server";
 import { installMiddleLogout } from "../module/guild/MiddleLogoutPort";
 import { guildManifest } from "../module/guild/manifest";
 import { guildbattleManifest } from "../module/guild/guildbattle/manifest";
 import { dragonlairManifest } from "../module/guild/dragonlair/manifest";
-import { PlayerData } from "../core/PlayerData";
 import { Lang } from "../core/Lang";
 import { UIHelper } from "../ui/UIHelper";
 import { TTFComponent } from "../utils/script/TTFComponent";
 import { Dispatch } from "../proto/Dispatch";
+import { ErrorSink } from "../core/ErrorSink";
 import { Features } from "../ui/features/Features";
 import { PanelPrebuild } from "../ui/PanelPrebuild";
 import type { FeatureManifest } from "../ui/features/FeatureManifest";
+import type { Session, SessionStep } from "./Session";
 import { roleManifest } from "../module/role/manifest";
 import { guideManifest } from "../module/guide/manifest";
 import { videoManifest } from "../module/video/manifest";
@@ -117,14 +116,30 @@ import { mailManifest } from "../module/mail/manifest";
 import { roleInfoManifest } from "../module/roleInfo/manifest";
 import { gmManifest } from "../module/gm/manifest";
 
-/** One step of the composition: an install run now, or a feature declared by its manifest. */
-type Step = (() => void) | FeatureManifest;
+/** An install of the session's code, run once that code is in, in its place in the list. */
+interface LaterStep {
+  readonly session: SessionStep;
+}
+
+/**
+ * One step of the composition: an install run now, a feature declared by its manifest, or an
+ * install of the session's code.
+ */
+type Step = (() => void) | FeatureManifest | LaterStep;
+
+/** The step of the session's install of a name. */
+const session = (name: SessionStep): LaterStep => ({ session: name });
+
+/** The code of the session, as `Session` gives it. */
+type SessionCode = typeof Session;
 
 /**
  * The composition root: installs the start-up road (the connection, the shared widgets and stores,
  * the platform facade, the login screens and the disconnect panel) and declares every other feature
  * by its manifest, from one explicit list, before the client starts. A declared feature's code is
- * fetched when first needed (`Features`); nothing registers itself on import.
+ * fetched when first needed (`Features`); the road's installs that act only once connected or once
+ * the first files are in come with the session's code (`Session`), fetched as the installs run;
+ * nothing registers itself on import.
  */
 export class App {
   /**
@@ -135,20 +150,21 @@ export class App {
    */
   static readonly STEPS: readonly Step[] = [
     () => NetClient.install(),
-    () => PlayerData.install(),
+    session("playerData"),
     () => (StageManager.clickEffect = ImageUtils.playClickEffect),
     () => Lang.install(),
     () => TTFComponent.install(),
     () => UIHelper.install(),
     installUi,
+    session("sharedLayer"),
     sharedPanelsManifest,
     gridManifest,
     componentManifest,
     installPlatform,
     installMiniGame,
     installDisconnect,
-    installLogin,
-    installServer,
+    session("login"),
+    session("server"),
     roleManifest,
     guideManifest,
     videoManifest,
@@ -267,42 +283,71 @@ export class App {
   ];
 
   private static installed = false;
+  private static sessionRan = false;
 
   /**
-   * Runs every install of the start-up road and declares every other feature, once, and fetches
-   * the request writers' code: the first frame sends no request, so it comes now, while the road
-   * goes on to the server's lists and the first files, before the login needs it.
+   * Runs every install of the start-up road and declares every other feature, once. The session's
+   * installs run with the session's code: at once, in their places, when it is given (tests, test
+   * pages); otherwise it is fetched now (the first frame needs none of it, and the road goes on to
+   * the server's lists and the first files meanwhile) and they run once it is in, each in its
+   * place's receiver tier. The first connection and the road to a server wait for it.
    */
-  static install(): void {
+  static install(code?: SessionCode): void {
     if (App.installed) return;
     App.installed = true;
-    void App.fetchWriters();
+    if (code) App.sessionRan = true;
+    else GameWorld.instance.sessionIn = App.fetchSession();
     Features.prefetchFirst = App.PREFETCH;
     Features.aheadFirst = App.AHEAD;
     PanelPrebuild.panels = App.PREBUILD;
     App.STEPS.forEach((step, tier) => {
-      if (typeof step !== "function") return Features.declare(step, tier);
-      const before = Dispatch.tier;
-      Dispatch.tier = tier;
-      try {
-        step();
-      } finally {
-        Dispatch.tier = before;
-      }
+      if (typeof step === "function") App.runAt(tier, step);
+      else if ("session" in step) {
+        if (code) App.runAt(tier, code.steps[step.session]);
+      } else Features.declare(step, tier);
     });
+    if (code) RequestWriters.use(code.writers);
+  }
+
+  /** Runs an install with its receivers in a tier. */
+  private static runAt(tier: number, install: () => void): void {
+    const before = Dispatch.tier;
+    Dispatch.tier = tier;
+    try {
+      install();
+    } finally {
+      Dispatch.tier = before;
+    }
   }
 
   /**
-   * Fetches the request writers' code and puts the writers in place; a failed fetch is tried again
-   * as a feature's code is, and after the last try the player is told (the game connection then
-   * never opens).
+   * Fetches the session's code, runs its installs in their places' tiers, then puts the request
+   * writers in place (which the first connection waits for); settles true once done. A failed
+   * fetch is tried again as a feature's code is, and after the last try the player is told and it
+   * settles false (the game connection then never opens).
    */
-  static async fetchWriters(
-    load: () => Promise<typeof import("../net/generated/Requests").Requests> = () =>
-      import("../net/generated/Requests").then((m) => m.Requests),
+  static async fetchSession(
+    load: () => Promise<SessionCode> = () => import("./Session").then((m) => m.Session),
   ): Promise<boolean> {
-    const writers = await Features.fetchCode(load, "request writers");
-    if (writers) RequestWriters.use(writers);
-    return writers !== null;
+    const code = await Features.fetchCode(load, "session installs");
+    if (!code) return false;
+    try {
+      App.useSession(code);
+      return true;
+    } catch (error) {
+      // As a throw in the installs: reported, and start-up goes no further.
+      ErrorSink.report(error);
+      return false;
+    }
+  }
+
+  /** Runs the session's installs in their places' tiers (once), then puts its writers in place. */
+  static useSession(code: SessionCode): void {
+    if (App.sessionRan) return;
+    App.sessionRan = true;
+    App.STEPS.forEach((step, tier) => {
+      if (typeof step !== "function" && "session" in step) App.runAt(tier, code.steps[step.session]);
+    });
+    RequestWriters.use(code.writers);
   }
 }

@@ -10,6 +10,8 @@ import { NetClient, type ClientSocket } from "../net/NetClient";
 import { ServerInfo } from "../module/server/ServerInfo";
 import { CityRes } from "../module/main/CityRes";
 import { Features } from "../ui/features/Features";
+import { PanelRegistry } from "../ui/PanelRegistry";
+import type { BasePanel } from "../ui/BasePanel";
 import { SoundManager } from "../engine/media/SoundManager";
 import { HeadlessSoundDevice } from "../engine/media/HeadlessSoundDevice";
 import { HttpRequest, type HttpResult } from "../engine/net/HttpRequest";
@@ -207,6 +209,51 @@ describe("GameWorld", () => {
       Global.GLOBAL_PLATEFORM = false;
       Global.serverData = undefined;
       Loader.instance.reset(backend);
+    }
+  });
+
+  it.each([
+    ["opens the server choice once the session's code is in", true],
+    ["stays on the loading screen when the session's code could not be had", false],
+  ])("%s", async (_name, ready) => {
+    const open = vi.fn();
+    const panel = vi.spyOn(PanelRegistry, "panel").mockReturnValue({ open } as unknown as BasePanel);
+    const before = GameWorld.instance.sessionIn;
+    let arrive = (_ready: boolean): void => undefined;
+    GameWorld.instance.sessionIn = new Promise<boolean>((resolve) => (arrive = resolve));
+    Global.GLOBAL_PLATEFORM = true;
+    Global.GLOBAL_DIRECT_ENTER = 0;
+    try {
+      LoadingPanel.instance.open("", "");
+      GameWorld.instance.onLoadCompleted();
+      await new Promise((r) => setTimeout(r, 0));
+      expect([LoadingPanel.instance.inStage(), open.mock.calls.length]).toEqual([true, 0]);
+      arrive(ready);
+      await new Promise((r) => setTimeout(r, 0));
+      expect([LoadingPanel.instance.inStage(), open.mock.calls.length]).toEqual([!ready, ready ? 1 : 0]);
+      if (ready) expect(panel).toHaveBeenCalledWith("ServerMainPanel");
+    } finally {
+      panel.mockRestore();
+      GameWorld.instance.sessionIn = before;
+      LoadingPanel.instance.close();
+      Global.GLOBAL_PLATEFORM = false;
+    }
+  });
+
+  it("enters directly without waiting for the session's code: the connection waits for it by itself", () => {
+    const enter = vi.spyOn(GameWorld.instance, "enterGame").mockImplementation(() => undefined);
+    const before = GameWorld.instance.sessionIn;
+    GameWorld.instance.sessionIn = new Promise<boolean>(() => undefined);
+    Global.GLOBAL_PLATEFORM = true;
+    Global.GLOBAL_DIRECT_ENTER = 1;
+    try {
+      GameWorld.instance.onLoadCompleted();
+      expect(enter).toHaveBeenCalledTimes(1);
+    } finally {
+      enter.mockRestore();
+      GameWorld.instance.sessionIn = before;
+      Global.GLOBAL_PLATEFORM = false;
+      Global.GLOBAL_DIRECT_ENTER = 0;
     }
   });
 });

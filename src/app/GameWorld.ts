@@ -12,6 +12,7 @@ import { Engine } from "../engine/Engine";
 import { LocalStorage } from "../engine/system/LocalStorage";
 import { Handler } from "../engine/core/Handler";
 import { SoundManager } from "../engine/media/SoundManager";
+import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import { NetClient } from "../net/NetClient";
 import { MsgHandler } from "../net/MsgHandler";
 import { FrameWriter } from "../net/FrameWriter";
@@ -23,10 +24,9 @@ import { PlatformManager } from "../module/platform/PlatformManager";
 import { SceneSwitcher } from "../module/main/SceneSwitcher";
 import { CityRes } from "../module/main/CityRes";
 import { ServerInfo } from "../module/server/ServerInfo";
-import { ServerMainPanel } from "../module/server/ServerMainPanel";
-import { LoginPanel } from "../module/login/LoginPanel";
 import { SmallGameLauncher } from "../ui/SmallGameLauncher";
 import { Features } from "../ui/features/Features";
+import { PanelRegistry } from "../ui/PanelRegistry";
 
 /**
  * The game world: takes the client from its host to the login request. `init` starts the services
@@ -57,6 +57,12 @@ export class GameWorld {
   static readonly FILES_MISSING = "游戏文件加载失败，请检查网络后刷新页面重试";
   /** Whether a required first file could not be had: start-up stays on the loading screen's notice. */
   private filesMissing = false;
+  /**
+   * Settles true once the session's code is in (the installs fetch it: the server choice, the debug
+   * login, the receivers and the request writers), false when it could not be had. The server
+   * choice and the debug login wait for it; the composition root sets it.
+   */
+  sessionIn: Promise<boolean> = Promise.resolve(true);
 
   /** Initialises the client's services in start-up order and takes the first road. */
   init(): void {
@@ -290,12 +296,29 @@ export class GameWorld {
 
   private doLoad(): void {
     PlatformManager.sendShare2Php();
+    // The common skeleton file would have the skeleton runtime's code asked for beside the code the
+    // login's answers need: it is asked for with the city's files (whose skeletons want it too).
+    SkeletonTemplet.holdRuntimeAhead(this.cityFilesAsked);
     ResLoader.load(this.firstLoadList(), Handler.create(this, this.onLoadCompleted));
   }
 
+  /**
+   * The server choice and the debug login are the session's code: on their roads the loading
+   * screen stays up until it is in, and where it could not be had (the player has been told),
+   * start-up goes no further. The other roads go on at once (a connection waits for that code by
+   * itself).
+   */
   private doLoadCompleted(): void {
     Loader.instance.off(Loader.ERROR, this, this.onFileError);
     if (this.firstFilesMissing()) return;
+    const screen = Global.GLOBAL_PLATEFORM ? !Global.GLOBAL_DIRECT_ENTER : Global.SHOW_DEBUG_LOGIN;
+    if (!screen) return this.takeRoad();
+    void this.sessionIn.then((ready) => {
+      if (ready) this.takeRoad();
+    });
+  }
+
+  private takeRoad(): void {
     LoadingPanel.instance.close();
     if (!PlatformManager.isMiniGameHost()) {
       const traditional = Global.GLOBAL_LANG === "tw" || Global.GLOBAL_LANG === "hk";
@@ -307,9 +330,9 @@ export class GameWorld {
     if (Global.GLOBAL_PLATEFORM && Global.GLOBAL_DIRECT_ENTER) {
       if (!SmallGameLauncher.getStandAloneGames()) this.enterGame();
     } else if (Global.GLOBAL_PLATEFORM) {
-      ServerMainPanel.instance.open();
+      PanelRegistry.panel("ServerMainPanel")?.open();
     } else if (Global.SHOW_DEBUG_LOGIN) {
-      LoginPanel.instance.open();
+      PanelRegistry.panel("LoginPanel")?.open();
     } else {
       this.connect();
     }

@@ -5,6 +5,7 @@ import * as VipMsgHandlers from "../proto/generated/dispatch/VipMsgHandlers";
 import { ChatBanEntry } from "../proto/generated/records/ChatBanEntry";
 import { AttrDef } from "./AttrDef";
 import { PlayerData, type PlayerRole } from "./PlayerData";
+import { PlayerDataReceivers } from "./PlayerDataReceivers";
 
 const role = (over: Partial<PlayerRole> = {}): PlayerRole => ({
   uuid: "r1",
@@ -61,7 +62,7 @@ const headSet = (id: number, kind: number, dynamic: number) =>
 describe("the player store's messages", () => {
   beforeAll(() => {
     registerReaders();
-    PlayerData.install();
+    PlayerDataReceivers.install();
   });
 
   it("takes the VIP level before any screen's receiver of the update runs", () => {

@@ -1,7 +1,3 @@
-import * as ChatMsgHandlers from "../proto/generated/dispatch/ChatMsgHandlers";
-import * as RoleMsgHandlers from "../proto/generated/dispatch/RoleMsgHandlers";
-import * as UnionMsgHandlers from "../proto/generated/dispatch/UnionMsgHandlers";
-import * as VipMsgHandlers from "../proto/generated/dispatch/VipMsgHandlers";
 import { AttrDef, type AttrPairFields } from "./AttrDef";
 import { ErrorSink } from "./ErrorSink";
 
@@ -40,7 +36,7 @@ export interface ChatBanFields {
 /**
  * The client's copy of the player's own role: the role record, attributes by attribute id, VIP and
  * world level, guild and the chat ban list. The server fills it after login and keeps it current;
- * nothing clears it, a later login overwrites what it sends.
+ * nothing clears it, a later login overwrites what it sends (its receivers: `PlayerDataReceivers`).
  */
 export class PlayerData {
   /** The player's own role record; none before the login push. */
@@ -67,24 +63,6 @@ export class PlayerData {
   static banList: ChatBanFields[] = [];
   /** The player's attributes by attribute id. */
   static readonly attrs = new Map<number, number>();
-
-  private static installed = false;
-
-  /**
-   * Registers the receivers that keep the store current (once). They are added before any screen's
-   * receiver of the same messages, so a screen reads the new values. The guild membership itself
-   * (`GC_UNION_MSG`) is written by the framework messages, which first compare it with the old one.
-   */
-  static install(): void {
-    if (PlayerData.installed) return;
-    PlayerData.installed = true;
-    VipMsgHandlers.register({ GC_VIP_INFO: (lv) => PlayerData.GC_VIP_INFO(lv) });
-    ChatMsgHandlers.register({ GC_CHAT_BAN_LIST: (list) => PlayerData.GC_CHAT_BAN_LIST(list) });
-    RoleMsgHandlers.register({
-      GC_ROLE_HEAD_SET: (id, kind, dynamic) => PlayerData.GC_ROLE_HEAD_SET(id, kind, dynamic),
-    });
-    UnionMsgHandlers.register({ GC_UNION_LEAVE: () => PlayerData.GC_UNION_LEAVE() });
-  }
 
   /** Takes the role record, banner and guild name of the login push. */
   static GC_ZZ_HUMAN_INFO(roleBase: PlayerRole, bannerID: number, unionName: string): void {

@@ -1,32 +1,12 @@
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import type { Page } from "playwright-core";
 import { woffToFont } from "../support/WoffFace";
-import { frames, launchBrowser, readScripts } from "./harness";
+import { frames, launchBrowser } from "./harness";
+import { DIRECT_ROAD, requestsOf } from "./directRoad";
 import { road } from "./session";
 
-// The road straight into the city: the default server list enters directly, with the login
-// script's answers (its own server lists, which would open the server choice, left out).
-const [direct, login] = readScripts(["default", "login"]);
-road.override({
-  scripts: [
-    direct,
-    {
-      on: login.on ?? [],
-      http: Object.fromEntries(
-        Object.entries(login.http ?? {}).filter(([k]) => !k.includes("getServerList")),
-      ),
-    },
-  ],
-});
-
-/** Every request of the page, in the order it made them, as paths. */
-function requestsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("request", (r) => seen.push(new URL(r.url()).pathname));
-  return seen;
-}
+road.override({ scripts: DIRECT_ROAD });
 
 /** The fonts the client fetches for Chinese text (the game font, the start-up faces, the bundled face). */
 const FONT = /\.(?:woff2?|ttf)$|\/400-[^/]*\.css$/;

@@ -1,4 +1,5 @@
 import { CG } from "../../tools/proto/MessageIds";
+import { DIRECT_ROAD, requestsOf } from "./directRoad";
 import { road } from "./session";
 
 road.override({ scripts: ["default"] });
@@ -115,6 +116,34 @@ describe("start-up road", () => {
       );
       const priority = (name: string) => priorities.find(([n]) => n === name)?.[1];
       expect([priority(installs!.name), priority(client.name)]).toEqual(["low", "auto"]);
+    },
+  );
+});
+
+describe("start-up road into the city", () => {
+  road.override({ scripts: DIRECT_ROAD });
+
+  road(
+    "asks for the session's code once the installs run, and the skeleton code with the city's files, not beside the login's code",
+    async ({ session }) => {
+      const { page } = session;
+      const asked = requestsOf(page);
+      await session.open("city");
+      await session.waitShown(1001);
+      await page.waitForFunction(() =>
+        performance.getEntriesByType("resource").some((e) => /\/SpineRuntime-[^/]*\.js$/.test(e.name)),
+      );
+      const at = (re: RegExp): number => asked.findIndex((p) => re.test(p));
+      const installs = at(/\/assets\/installs-[^/]*\.js$/);
+      const sessionCode = at(/\/assets\/session-[^/]*\.js$/);
+      const login = at(/\/assets\/loginShared-[^/]*\.js$/);
+      const city = asked.indexOf("/res/image/com/main.atlas");
+      const skeletonCode = at(/\/assets\/SpineRuntime-[^/]*\.js$/);
+      expect(installs).toBeGreaterThan(0);
+      expect(sessionCode).toBeGreaterThan(installs);
+      expect(login).toBeGreaterThan(0);
+      expect(city).toBeGreaterThan(login);
+      expect(skeletonCode).toBeGreaterThan(city);
     },
   );
 });

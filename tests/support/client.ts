@@ -1,4 +1,5 @@
 import { App } from "../../src/app/App";
+import { Session } from "../../src/app/Session";
 import { registerReaders } from "../../src/net/generated/Readers";
 import { Features } from "../../src/ui/features/Features";
 import type { FeatureInstall } from "../../src/ui/features/FeatureManifest";
@@ -213,7 +214,7 @@ export const FEATURE_CODE: Readonly<Record<string, FeatureInstall>> = {
  */
 export function installClient(): void {
   installHostLogics();
-  App.install();
+  App.install(Session);
   // The shipped client loads a namespace's readers with its code; here every reader is in at once,
   // so a test's frame is read the moment it is delivered.
   registerReaders();

@@ -3,6 +3,7 @@
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { App } from "../../src/app/App";
+import { Session } from "../../src/app/Session";
 import { ClassRegistry } from "../../src/engine/view/ClassRegistry";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { Dispatch } from "../../src/proto/Dispatch";
@@ -86,7 +87,7 @@ beforeAll(() => {
       regClass(name, cls);
     }),
   ];
-  App.install();
+  App.install(Session);
   for (const manifest of Features.manifests()) {
     now = fresh();
     const before = new Map(Object.entries(Ports));

@@ -84,7 +84,9 @@ describe("generated reader tables", () => {
   it("name each feature's messages by id in its manifest's order, and every other message as unowned", () => {
     const ids = new Map(MESSAGES.map(([id, name]) => [name, id]));
     const owned = new Set<number>();
-    const manifests = App.STEPS.filter((s): s is FeatureManifest => typeof s !== "function");
+    const manifests = App.STEPS.filter(
+      (s): s is FeatureManifest => typeof s !== "function" && !("session" in s),
+    );
     for (const manifest of manifests) {
       const own = FEATURE_MESSAGE_IDS[manifest.name] ?? [];
       expect(own, manifest.name).toEqual(manifest.messages.map((name) => ids.get(name)));

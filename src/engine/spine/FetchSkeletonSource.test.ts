@@ -87,6 +87,28 @@ describe("fetching a skeleton's files ahead", () => {
     }
   });
 
+  it("asks for the runtime's code beside the files, or once a hold on it has settled", async () => {
+    const net = network();
+    const before = SkeletonTemplet.source;
+    SkeletonTemplet.source = new FetchSkeletonSource();
+    const runtime = vi.spyOn(SkeletonTemplet, "loadRuntime").mockReturnValue(new Promise(() => undefined));
+    try {
+      let release = (): void => undefined;
+      SkeletonTemplet.holdRuntimeAhead(new Promise<void>((resolve) => (release = resolve)));
+      SkeletonTemplet.prefetch("res/spine/a.sk");
+      await new Promise((r) => setTimeout(r, 0));
+      // The files go at once; the code waits.
+      expect([net.asked, runtime.mock.calls.length]).toEqual([["res/spine/a.atlas"], 0]);
+      release();
+      await vi.waitFor(() => expect(runtime).toHaveBeenCalledTimes(1));
+      // The hold is over: the next prefetch asks for it at once.
+      SkeletonTemplet.prefetch("res/spine/b.sk");
+      expect(runtime).toHaveBeenCalledTimes(2);
+    } finally {
+      SkeletonTemplet.source = before;
+    }
+  });
+
   it("keeps nothing of a failed or unreadable file: the template's ask fetches it again", async () => {
     const net = network();
     const source = new FetchSkeletonSource();

@@ -49,6 +49,23 @@ export class SkeletonTemplet extends EventDispatcher {
   /** The skeleton runtime, once fetched (every parsed template has it). */
   private static runtime: Runtime | null = null;
   private static runtimeLoad: Promise<Runtime> | null = null;
+  /** While set, a prefetch asks for the runtime's code only once it settles (`holdRuntimeAhead`). */
+  private static runtimeAheadHold: Promise<unknown> | null = null;
+
+  /**
+   * Has a prefetch ask for the skeleton runtime's code only once `until` settles, not beside the
+   * files it prefetches: for the moments when the link is wanted for code and files the player
+   * waits for. A template that loads meanwhile still fetches the runtime at once.
+   */
+  static holdRuntimeAhead(until: Promise<unknown>): void {
+    const hold = (SkeletonTemplet.runtimeAheadHold = until.then(
+      () => undefined,
+      () => undefined,
+    ));
+    void hold.then(() => {
+      if (SkeletonTemplet.runtimeAheadHold === hold) SkeletonTemplet.runtimeAheadHold = null;
+    });
+  }
 
   /** Fetches the skeleton runtime once; a failed fetch is tried again by the next load. */
   static loadRuntime(): Promise<Runtime> {
@@ -86,13 +103,16 @@ export class SkeletonTemplet extends EventDispatcher {
   /**
    * Has the atlas of a `.sk` address fetched at once and its pages as soon as the atlas is in, for a
    * template that will load the file soon (a screen preloading its skeleton files): the template
-   * then finds them fetched, rather than asking for them one round trip after another.
+   * then finds them fetched, rather than asking for them one round trip after another. The
+   * runtime's code is asked for beside them, unless a hold is on (`holdRuntimeAhead`).
    */
   static prefetch(url: string): void {
     const source = SkeletonTemplet.source;
     if (!source.prefetch) return;
     const dir = url.slice(0, url.lastIndexOf("/") + 1);
-    SkeletonTemplet.loadRuntime().catch(() => undefined);
+    const ask = (): void => void SkeletonTemplet.loadRuntime().catch(() => undefined);
+    if (SkeletonTemplet.runtimeAheadHold) void SkeletonTemplet.runtimeAheadHold.then(ask);
+    else ask();
     // The pages are read from the atlas text at once, not once the runtime's code is in.
     source.prefetch(SkeletonTemplet.atlasUrl(url), (bytes) =>
       atlasPageNames(new TextDecoder().decode(bytes)).map((name) => dir + name),

@@ -176,3 +176,16 @@ describe("the notices", () => {
     expect(notices.text).toBe("old");
   });
 });
+
+describe("the host's account-change answer", () => {
+  it("reaches the server choice also when it came before the server choice was installed", async () => {
+    vi.resetModules();
+    const { Ports } = await import("../../ui/ports/Ports");
+    Ports.loginEntry.onShowChangeAccount(1);
+    const [{ install }, fresh] = await Promise.all([import("./index"), import("./ServerMainPanel")]);
+    install();
+    expect(fresh.ServerMainPanel.instance.changeAccountStatus).toBe(1);
+    Ports.loginEntry.onShowChangeAccount(0);
+    expect(fresh.ServerMainPanel.instance.changeAccountStatus).toBe(0);
+  });
+});

@@ -44,6 +44,7 @@ export function install(): void {
   Ports.loginEntry = {
     onShowChangeAccount: (status) => ServerMainPanel.instance.onShowChangeAccount(status),
   };
+  if (Ports.keptChangeAccount !== null) ServerMainPanel.instance.onShowChangeAccount(Ports.keptChangeAccount);
   Ports.loginLog = { report: () => ServerInfo.sendLogin2php(Global.GLOBAL_SERVER_ID) };
   SessionDispatch.register({
     GC_ZZ_HUMAN_INFO: () => ServerInfo.sendLogin2php(Global.GLOBAL_SERVER_ID),

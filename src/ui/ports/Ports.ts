@@ -277,8 +277,13 @@ export class Ports {
   };
   /** The start-up road. */
   static world: WorldPort = { connect: () => {} };
-  /** The login entry. */
-  static loginEntry: LoginEntryPort = { onShowChangeAccount: () => {} };
+  /**
+   * The login entry. The server choice comes with the session's code, after the host may have
+   * answered: until it fills this port, the host's latest answer is kept for it (`keptChangeAccount`).
+   */
+  static loginEntry: LoginEntryPort = { onShowChangeAccount: (status) => (Ports.keptChangeAccount = status) };
+  /** The host's account-change button state told before the server choice was installed, if any. */
+  static keptChangeAccount: number | null = null;
   /** The platform facade. */
   static platform: PlatformPort = { topUpOnFirstTab: () => false };
   /** The cut-scene video player. */
