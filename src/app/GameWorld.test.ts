@@ -66,6 +66,12 @@ function fillFirstFiles(files: MemoryBackend): void {
   files.set("unpack.json", []);
 }
 
+/** The first files count as in for the shared world, so its first load goes on to the road. */
+function haveFirstFiles(): { mockRestore(): void } {
+  Reflect.set(GameWorld.instance, "filesMissing", false);
+  return vi.spyOn(GameWorld.instance, "requiredFirstFiles").mockReturnValue([]);
+}
+
 describe("GameWorld", () => {
   it("builds the first load list in order, with the language table and font by language", () => {
     const urls = (lang: string) => {
@@ -216,6 +222,7 @@ describe("GameWorld", () => {
     ["opens the server choice once the session's code is in", true],
     ["stays on the loading screen when the session's code could not be had", false],
   ])("%s", async (_name, ready) => {
+    const required = haveFirstFiles();
     const open = vi.fn();
     const panel = vi.spyOn(PanelRegistry, "panel").mockReturnValue({ open } as unknown as BasePanel);
     const before = GameWorld.instance.sessionIn;
@@ -234,6 +241,7 @@ describe("GameWorld", () => {
       if (ready) expect(panel).toHaveBeenCalledWith("ServerMainPanel");
     } finally {
       panel.mockRestore();
+      required.mockRestore();
       GameWorld.instance.sessionIn = before;
       LoadingPanel.instance.close();
       Global.GLOBAL_PLATEFORM = false;
@@ -241,6 +249,7 @@ describe("GameWorld", () => {
   });
 
   it("enters directly without waiting for the session's code: the connection waits for it by itself", () => {
+    const required = haveFirstFiles();
     const enter = vi.spyOn(GameWorld.instance, "enterGame").mockImplementation(() => undefined);
     const before = GameWorld.instance.sessionIn;
     GameWorld.instance.sessionIn = new Promise<boolean>(() => undefined);
@@ -251,6 +260,7 @@ describe("GameWorld", () => {
       expect(enter).toHaveBeenCalledTimes(1);
     } finally {
       enter.mockRestore();
+      required.mockRestore();
       GameWorld.instance.sessionIn = before;
       Global.GLOBAL_PLATEFORM = false;
       Global.GLOBAL_DIRECT_ENTER = 0;

@@ -13,6 +13,19 @@ const sources = readdirSync(DIR)
   .sort()
   .map((f) => readFileSync(join(DIR, f)));
 
+/**
+ * The full face the cut ones are drawn against, registered here under a name of this file's own:
+ * the font table is the process's, shared with the test threads that register the game font while
+ * this one draws, so a glyph read from that family could come from a range file not yet in.
+ */
+const FULL = "Start Up Full Test Face";
+beforeAll(() => {
+  for (const f of readdirSync(DIR)
+    .filter((name) => /-400-normal\.woff2$/.test(name))
+    .sort())
+    GlobalFonts.registerFromPath(join(DIR, f), FULL);
+});
+
 /** The advance of `text` in `family` (registered with the Node canvas) and the ink it draws. */
 function drawn(family: string, text: string): { width: number; ink: number } {
   const canvas = createCanvas(120, 60);
@@ -45,10 +58,10 @@ describe("the start-up faces", () => {
     expect(file.subarray(0, 4).toString("latin1")).toBe("wOF2");
     expect(await charactersOf(file)).toBe(chars);
     GlobalFonts.register(file, "Start Up Test Face");
-    const differing = [...chars].filter((c) => !alike("Start Up Test Face", c, "Noto Sans SC"));
+    const differing = [...chars].filter((c) => !alike("Start Up Test Face", c, FULL));
     expect(differing).toEqual([]);
     // Each character has its own glyph, not another's.
-    expect(alike("Start Up Test Face", "登", "Noto Sans SC", "录")).toBe(false);
+    expect(alike("Start Up Test Face", "登", FULL, "录")).toBe(false);
   });
 
   it("give the loading screen's texts a file of their own, a small part of the road's", async () => {
@@ -75,7 +88,7 @@ describe("the start-up faces", () => {
       expect([...(await charactersOf(file))].filter((c) => !chars.includes(c))).toEqual([]);
       expect([...text].filter((c) => !chars.includes(c))).toEqual([]);
       GlobalFonts.register(file, family);
-      expect([...chars].filter((c) => !alike(family, c, "Noto Sans SC"))).toEqual([]);
+      expect([...chars].filter((c) => !alike(family, c, FULL))).toEqual([]);
     }
   });
 });
