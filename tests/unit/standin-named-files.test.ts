@@ -155,12 +155,64 @@ function named(): Map<string, string> {
   return out;
 }
 
+/** A source file of the client outside its tests. */
+function clientSources(dir = join(ROOT, "src")): { file: string; text: string }[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return clientSources(path);
+    return e.name.endsWith(".ts") && !e.name.endsWith(".test.ts")
+      ? [{ file: path.slice(ROOT.length + 1), text: readFileSync(path, "utf8") }]
+      : [];
+  });
+}
+
+/** The folder under res/sound/ of each way the client plays a sound. */
+const SOUND_FOLDERS: Record<string, string> = {
+  playSound: "",
+  playMusic: "",
+  playUISound: "ui/",
+  playSkillSound: "skill/",
+};
+
+/** The sound files the client's code plays by a fixed name or id, each with the file that plays it. */
+export function soundsPlayed(list: { file: string; text: string }[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const { file, text } of list)
+    for (const m of text.matchAll(/SoundPlayer\.(\w+)\((?:"([^"]+)"|(\d+))\s*[,)]/g)) {
+      const folder = SOUND_FOLDERS[m[1]!];
+      if (folder === undefined) continue;
+      const path = `res/sound/${folder}${m[2] ?? m[3]}.mp3`;
+      if (!out.has(path)) out.set(path, file);
+    }
+  return out;
+}
+
 describe("the stand-in's world", () => {
   it("ships every hero figure, effect and sound its scripts, summons and battle name", () => {
     const lacking = [...named()]
       .filter(([file]) => !existsSync(join(PUBLIC, file)))
       .map(([file, where]) => `${file} (${where})`);
     expect(lacking).toEqual([]);
+  });
+
+  it("ships every sound the client plays by a fixed name", () => {
+    const lacking = [...soundsPlayed(clientSources())]
+      .filter(([file]) => !existsSync(join(PUBLIC, file)))
+      .map(([file, where]) => `${file} (${where})`);
+    expect(lacking).toEqual([]);
+    expect(
+      soundsPlayed([
+        {
+          file: "x.ts",
+          text: 'SoundPlayer.playSound(405); SoundPlayer.playUISound("page", 1); SoundPlayer.playSound("ui/" + n);',
+        },
+      ]),
+    ).toEqual(
+      new Map([
+        ["res/sound/405.mp3", "x.ts"],
+        ["res/sound/ui/page.mp3", "x.ts"],
+      ]),
+    );
   });
 
   it("reads the names out of the records that carry them", () => {

@@ -315,6 +315,8 @@ for (const id of [
   "101",
   "125",
   "14",
+  "17",
+  "172",
   "181",
   "241",
   "3003",
@@ -329,6 +331,8 @@ for (const id of [
   "61111",
   "91114",
   "91115",
+  "heart",
   "ui/25",
+  "ui/page",
 ])
   write(`res/sound/${id}.mp3`, silence());
