@@ -171,8 +171,9 @@ function chargeViews(): Views {
         color: "#ffe8b0",
         text: "",
       }),
-      box({ var: "grid1", x: 30, y: 36, width: 90, height: 100 }),
-      box({ var: "grid2", x: 30, y: 140, width: 90, height: 100 }),
+      // Each holds a 110-wide item cell, drawn at 0.8 so that the two cells and their counts stand apart.
+      box({ var: "grid1", x: 31, y: 40, width: 110, height: 110, scaleX: 0.8, scaleY: 0.8 }),
+      box({ var: "grid2", x: 31, y: 142, width: 110, height: 110, scaleX: 0.8, scaleY: 0.8 }),
       img({ var: "imgGet", x: 35, y: 85, width: 80, height: 80, skin: STAMP }),
     ]),
     "pay/accCharge/AccChargePanel.json": n("View", { width: 720, height: 1060 }, [
@@ -397,8 +398,9 @@ export const fuliViews: Views = {
     ]),
     box({ var: "boxPanel", x: 0, y: 220, width: 720, height: 1060 }),
     box({ var: "magicDi", x: 0, y: 0, width: 720, height: 1280, visible: false }),
-    // Over the tab bar that the hub's pages raise.
-    button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 640, y: 1060, width: 70, height: 70 }),
+    // Beside the tab strip, above the page box: over no page's rows, and clear of the tab bar that
+    // the hub's pages raise.
+    button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 646, y: 126, width: 68, height: 68 }),
   ]),
   "yuying/fuli/FuliItem.json": tabCell([box({ var: "boxEffect", x: 65, y: 50, width: 0, height: 0 })]),
   "pay/day/DayLiBaoPanel.json": n("View", { width: 720, height: 1060 }, [

@@ -114,7 +114,8 @@ export const mainViews: Views = {
   },
   "main/MainPanel.json": {
     ...n("View", { width: 720, height: 1280, mouseThrough: true }, [
-      box({ var: "boxYunying", x: 0, y: 140, width: 720, height: 340, mouseThrough: true }, [
+      // Flush under the top bar: the city's titles start not far below the second row.
+      box({ var: "boxYunying", x: 0, y: 124, width: 720, height: 340, mouseThrough: true }, [
         box({ var: "boxYyIcons", x: 5, y: 0, width: 600, height: 330, mouseThrough: true }, [
           box({ var: "boxSubyy2", x: 0, y: 0, width: 600, height: 100, mouseThrough: true }),
         ]),
@@ -137,7 +138,8 @@ export const mainViews: Views = {
           skin: MAIN + "unfold.png",
         }),
       ]),
-      box({ var: "boxYunying1", x: 615, y: 380, width: 100, height: 340, mouseThrough: true }, [
+      // Below the instance door's title as the city first shows it.
+      box({ var: "boxYunying1", x: 615, y: 470, width: 100, height: 340, mouseThrough: true }, [
         box({ var: "boxSubyy1", x: 0, y: 0, width: 100, height: 330, mouseThrough: true }),
       ]),
       box({ var: "boxTarget", x: 10, y: 700, width: 200, height: 220, visible: false }, [
@@ -342,7 +344,7 @@ export const mainViews: Views = {
         n("Button", {
           var: "btnRightHide",
           x: 625,
-          y: 10,
+          y: 100,
           width: 72,
           height: 72,
           stateNum: 1,
@@ -351,7 +353,7 @@ export const mainViews: Views = {
         n("Button", {
           var: "btnRightShow",
           x: 625,
-          y: 10,
+          y: 100,
           width: 72,
           height: 72,
           stateNum: 1,
