@@ -138,8 +138,9 @@ export const mainViews: Views = {
           skin: MAIN + "unfold.png",
         }),
       ]),
-      // Below the instance door's title as the city first shows it.
-      box({ var: "boxYunying1", x: 615, y: 470, width: 100, height: 340, mouseThrough: true }, [
+      // Below the instance door's name as the city first shows it, and its third entry still clear
+      // of the bottom-right group's first button.
+      box({ var: "boxYunying1", x: 615, y: 392, width: 100, height: 340, mouseThrough: true }, [
         box({ var: "boxSubyy1", x: 0, y: 0, width: 100, height: 330, mouseThrough: true }),
       ]),
       box({ var: "boxTarget", x: 10, y: 700, width: 200, height: 220, visible: false }, [
