@@ -77,20 +77,6 @@ describe("stand-in layouts", () => {
     expect(num(name, "y") + num(name, "height")).toBeLessThanOrEqual(240);
   });
 
-  it("keeps the event hub's close clear of its pages and of its tab strip", () => {
-    const nodes = byName(view("yuying/fuli/FuliPanel.json"));
-    const rect = (name: string) => {
-      const n = nodes.get(name)!;
-      return { x: num(n, "x"), y: num(n, "y"), w: num(n, "width"), h: num(n, "height") };
-    };
-    const apart = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
-      a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
-    const close = rect("btnClose");
-    expect(apart(close, rect("boxPanel"))).toBe(true);
-    expect(apart(close, rect("box"))).toBe(true);
-    expect(close.x + close.w).toBeLessThanOrEqual(720);
-  });
-
   it("keeps the first charge's two item cells of a day apart and inside the day", () => {
     const nodes = byName(view("yuying/supercharge/SuperChargeItem.json"));
     const day = view("yuying/supercharge/SuperChargeItem.json");

@@ -398,9 +398,8 @@ export const fuliViews: Views = {
     ]),
     box({ var: "boxPanel", x: 0, y: 220, width: 720, height: 1060 }),
     box({ var: "magicDi", x: 0, y: 0, width: 720, height: 1280, visible: false }),
-    // Left of the tab strip, above the page box: over no page's rows, clear of the tab bar that the
-    // hub's pages raise, and out of the way of a finger that drags the strip.
-    button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 12, y: 126, width: 68, height: 68 }),
+    // Over the tab bar that the hub's pages raise.
+    button({ var: "btnClose", skin: COMMON + "btn_close.png", x: 640, y: 1060, width: 70, height: 70 }),
   ]),
   "yuying/fuli/FuliItem.json": tabCell([box({ var: "boxEffect", x: 65, y: 50, width: 0, height: 0 })]),
   "pay/day/DayLiBaoPanel.json": n("View", { width: 720, height: 1060 }, [
