@@ -6,7 +6,10 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { battleFrames } from "../../dev/server/BattleScript";
 import type { FieldSpec, FrameSpec, Script } from "../../dev/server/FrameScript";
-import { heroOf } from "../../dev/server/World";
+import { FrameScript } from "../../dev/server/FrameScript";
+import { World, heroOf } from "../../dev/server/World";
+import { Simulators } from "../../dev/server/sims";
+import { frame, record } from "../../dev/server/sims/kit";
 import { HEROES } from "../../dev/server/sims/summon";
 import { MESSAGES } from "../../src/proto/catalog/messages";
 import { RECORDS } from "../../src/proto/catalog/records";
@@ -56,6 +59,57 @@ export function decodeFrame(spec: FrameSpec): Named | null {
     fields: Object.fromEntries(layout.fields.map(([name, k]) => [name, read(k, take)])),
   };
   return out;
+}
+
+/**
+ * Reads a server frame's bytes by the client's catalogue, as the frame encoder lays them out (lists
+ * with a 16-bit count, records inline); null for a frame that does not fit its layout.
+ */
+export function decodeBytes(frame: Uint8Array): Named | null {
+  const view = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
+  const layout = LAYOUTS.get(view.getInt16(2));
+  if (!layout) return null;
+  let at = 4;
+  const text = new TextDecoder();
+  const read = (kind: string): Value => {
+    if (kind.startsWith("[")) {
+      const n = view.getInt16(at);
+      at += 2;
+      return Array.from({ length: n }, () => read(kind.slice(1, -1)));
+    }
+    const width = { i8: 1, i16: 2, i32: 4, u32: 4, f64: 8 }[kind];
+    if (width !== undefined) {
+      const v =
+        kind === "i8"
+          ? view.getInt8(at)
+          : kind === "i16"
+            ? view.getInt16(at)
+            : kind === "i32"
+              ? view.getInt32(at)
+              : kind === "u32"
+                ? view.getUint32(at)
+                : view.getFloat64(at);
+      at += width;
+      return v;
+    }
+    if (kind === "str") {
+      const n = view.getUint16(at);
+      at += 2 + n;
+      return text.decode(frame.subarray(at - n, at));
+    }
+    const fields = RECORDS[kind];
+    if (!fields) throw new RangeError(`no kind ${kind}`);
+    return { kind, fields: Object.fromEntries(fields.map(([name, k]) => [name, read(k)])) };
+  };
+  try {
+    const out: Named = {
+      kind: layout.name,
+      fields: Object.fromEntries(layout.fields.map(([name, k]) => [name, read(k)])),
+    };
+    return at === frame.length ? out : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Every record inside a decoded value, the value's own first. */
@@ -122,6 +176,25 @@ export function filesOf(r: Named): string[] {
   return out;
 }
 
+/** The accounts that start the stand-in's player in a state of their own (the README's table). */
+const STAND_IN_ACCOUNTS = [
+  "test001",
+  "tutorial",
+  "veteran",
+  "boss",
+  "tower",
+  "mozhu",
+  "molong",
+  "happyfish",
+  "dice",
+  "koi",
+  "closed-happyfish",
+  "cruise",
+  "share",
+  "channel",
+  "libao",
+];
+
 const scripts = readdirSync(SCRIPTS)
   .filter((f) => f.endsWith(".json"))
   .map((f) => ({ name: f, script: JSON.parse(readFileSync(join(SCRIPTS, f), "utf8")) as Script }));
@@ -152,6 +225,26 @@ function named(): Map<string, string> {
     if (decoded) for (const r of records(decoded)) add(`the scripted battle's ${decoded.kind}`, filesOf(r));
   }
   for (const h of HEROES) add("the summons' heroes", filesOf({ kind: "HeroSimple", fields: h }));
+  // The simulators' answers over the world of every script, for each stand-in account's login and
+  // then every request they answer, asked without fields (an answer that needs them is passed over).
+  const sims = new Simulators(new World(FrameScript.merge(scripts.map((s) => s.script)).roster));
+  const asked: [string, Record<string, unknown>][] = [
+    ...STAND_IN_ACCOUNTS.map((account): [string, Record<string, unknown>] => ["CG_ASK_LOGIN", { account }]),
+    ...sims.names().map((name): [string, Record<string, unknown>] => [name, {}]),
+  ];
+  for (const [name, args] of asked) {
+    let frames: Uint8Array[];
+    try {
+      frames = sims.answer(name, args as never) ?? [];
+    } catch {
+      continue;
+    }
+    for (const f of frames) {
+      const decoded = decodeBytes(f);
+      if (decoded)
+        for (const r of records(decoded)) add(`the answer to ${name}'s ${decoded.kind}`, filesOf(r));
+    }
+  }
   return out;
 }
 
@@ -188,7 +281,7 @@ export function soundsPlayed(list: { file: string; text: string }[]): Map<string
 }
 
 describe("the stand-in's world", () => {
-  it("ships every hero figure, effect and sound its scripts, summons and battle name", () => {
+  it("ships every hero figure, effect and sound its scripts, simulators and battle name", () => {
     const lacking = [...named()]
       .filter(([file]) => !existsSync(join(PUBLIC, file)))
       .map(([file, where]) => `${file} (${where})`);
@@ -239,9 +332,18 @@ describe("the stand-in's world", () => {
       "res/sound/skill/7.mp3",
     ]);
     // A scripted frame is read by its message's layout, its records inline and in lists.
-    const frame = decodeFrame(battleFrames(3)[1]!)!;
-    expect(frame.kind).toBe("GC_COMBAT_BEGIN");
-    const heroes = records(frame).filter((r) => r.kind === "CombatHero");
+    const begin = decodeFrame(battleFrames(3)[1]!)!;
+    expect(begin.kind).toBe("GC_COMBAT_BEGIN");
+    const heroes = records(begin).filter((r) => r.kind === "CombatHero");
     expect(heroes.map((h) => h.fields.name)).toEqual(["测试英雄", "木桩"]);
+    // A simulator's frame is read back from its bytes the same way; one that does not fit is none.
+    const bytes = frame(
+      "GC_BATTLE_HANG_FIGHT",
+      [record("HangFightEffect", { body: 7, hitEffect: "火" })],
+      [],
+    );
+    const fight2 = records(decodeBytes(bytes)!).find((r) => r.kind === "HangFightEffect")!;
+    expect([fight2.fields.body, fight2.fields.hitEffect]).toEqual([7, "火"]);
+    expect(decodeBytes(bytes.subarray(0, bytes.length - 1))).toBeNull();
   });
 });

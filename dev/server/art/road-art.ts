@@ -221,6 +221,8 @@ for (const path of [
   "hrdGame/305008",
   "hrdGame/305011",
   "hrdGame/305012",
+  // The body of a roster hero that a script gives none.
+  "spineHero/101",
   "spineHero/10001",
   "spineHero/10002",
   "spineHero/10003",
