@@ -236,10 +236,13 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
     const at = close ?? cityTab!;
     const [px, py] = await toPage(page, at.x, at.y);
     await page.mouse.click(px, py);
+    // The screen closed once the views on stage changed: fewer of them, or the one under it back in
+    // its place (a guild screen closes back to the manor).
     await page
       .waitForFunction(
-        ([n, views]) => (new Function(`return (${views})`)() as () => string[])().length < n,
-        [views.length, viewsOnStage.toString()] as const,
+        ([before, views]) =>
+          JSON.stringify((new Function(`return (${views})`)() as () => string[])()) !== before,
+        [JSON.stringify(views), viewsOnStage.toString()] as const,
         { timeout: 10_000 },
       )
       .catch(() => undefined);
