@@ -28,10 +28,10 @@ const LAYOUTS = new Map(MESSAGES.map(([id, name, , fields]) => [id, { name, fiel
  * Reads a scripted frame's fields by the client's catalogue: records lie inline, a list of records
  * is one list field. A frame whose fields do not fit its layout is an error of the script.
  */
-export function decodeFrame(spec: FrameSpec): Named | null {
-  const layout = spec.id === undefined ? undefined : LAYOUTS.get(spec.id);
-  if (!layout || !spec.fields) return null;
-  const fields = spec.fields;
+export function decodeFrame(scripted: FrameSpec): Named | null {
+  const layout = scripted.id === undefined ? undefined : LAYOUTS.get(scripted.id);
+  if (!layout || !scripted.fields) return null;
+  const fields = scripted.fields;
   let at = 0;
   const take = (): FieldSpec => {
     const f = fields[at++];
