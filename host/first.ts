@@ -114,6 +114,10 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target["GameWorld.instance.load"] = GameWorld.instance.load;
   target.first = first;
   target.vivoinit = vivoinit;
+  // The stand-in build's pages pay through the stand-in's pay page, unless the page has its own.
+  if ((import.meta.env.DEV || import.meta.env.MODE === "standin") && typeof target.loadPayPage !== "function")
+    target.loadPayPage = (order: string) =>
+      void import("./StandInPayPage").then((page) => page.openStandInPayPage(order));
 }
 
 /** The bundle's module result. */

@@ -1,3 +1,4 @@
+import { request as httpRequest } from "node:http";
 import { WebSocket } from "ws";
 import { CG, GC } from "../../tools/proto/MessageIds";
 import { startStandInServer } from "./StandInServer";
@@ -122,5 +123,32 @@ describe("the stand-in server's ports", () => {
     const error = await startStandInServer({ port: 0, alsoPorts: [holder.port] }).catch((e: unknown) => e);
     expect(error).toMatchObject({ code: "EADDRINUSE", port: holder.port });
     await holder.close();
+  });
+});
+
+describe("the stand-in server's pay address", () => {
+  it("settles an order posted to it as paid, and refuses an order too long to be one", async () => {
+    const server = await startStandInServer({});
+    const ws = new WebSocket(server.url);
+    const got: number[] = [];
+    ws.on("message", (data: Buffer) => got.push(data.readInt16BE(2)));
+    await new Promise((r) => ws.once("open", r));
+    // As the pay page posts it: a plain text body.
+    const pay = (body: string) =>
+      new Promise<number>((resolve, reject) =>
+        httpRequest({ host: "127.0.0.1", port: server.port, path: "/pay", method: "POST" }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+          .on("error", reject)
+          .end(body),
+      );
+    expect(await pay("account=a&payid=1&money=6")).toBe(200);
+    expect(server.orders).toEqual(["account=a&payid=1&money=6"]);
+    await vi.waitFor(() => expect(got).toEqual([GC.GC_VIP_INFO, GC.GC_TOPUP_QUERY, GC.GC_ITEM_BAG_CHANGE]));
+    expect(await pay("x".repeat(5000))).toBe(413);
+    expect(server.orders).toHaveLength(1);
+    ws.close();
+    await server.close();
   });
 });

@@ -44,6 +44,26 @@ export interface StandInServerOptions {
 
 /** The path of the middle-server connection; every other path is the game connection. */
 const MIDDLE_PATH = "/middle";
+/** Where the stand-in pay page posts a paid order (the client's order text). */
+export const PAY_PATH = "/pay";
+/** The longest order text the pay address takes. */
+const ORDER_MAX = 4096;
+
+/** The body of a pay request, as text; rejected past `ORDER_MAX` bytes. */
+function readOrder(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on("data", (part: Buffer) => {
+      size += part.length;
+      if (size > ORDER_MAX) {
+        reject(new Error("order too long"));
+      } else parts.push(part);
+    });
+    req.on("end", () => resolve(Buffer.concat(parts).toString("utf8")));
+    req.on("error", reject);
+  });
+}
 
 /**
  * A test peer that speaks the game protocol over WebSocket on loopback: it accepts the game
@@ -106,14 +126,25 @@ export class StandInServer {
       options.script === undefined ? [] : Array.isArray(options.script) ? options.script : [options.script];
     const script = FrameScript.merge(scripts.map((s, i) => FrameScript.check(s, `script ${i}`)));
     let reply: (path: string, query: string) => string | undefined = () => undefined;
+    let pay: (order: string) => void = () => {};
     const onRequest = (req: IncomingMessage, res: ServerResponse): void => {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
-      const body = reply(url.pathname, url.search);
       // The client page is served from another port: the replies are open to any origin.
       const headers = {
         "access-control-allow-origin": "*",
         "content-type": "application/json; charset=utf-8",
       };
+      if (req.method === "POST" && url.pathname === PAY_PATH) {
+        readOrder(req).then(
+          (order) => {
+            pay(order);
+            res.writeHead(200, headers).end("{}");
+          },
+          () => res.writeHead(413, headers).end(),
+        );
+        return;
+      }
+      const body = reply(url.pathname, url.search);
       if (body === undefined) res.writeHead(404, headers).end();
       else res.writeHead(200, headers).end(body);
     };
@@ -148,6 +179,7 @@ export class StandInServer {
       options.onError ?? (() => {}),
     );
     reply = (path, query) => server.httpReply(path, query);
+    pay = (order) => server.payOrder(order, "paid");
     return server;
   }
 

@@ -102,6 +102,10 @@ export class NetClient extends RequestWriters.base {
   private static readonly combatTypeWidth: Readonly<Record<number, 1 | 2 | 4>> = { 114: 1, 116: 1, 1117: 1 };
   /** The address of the last `connect`, to keep the middle connection as secure as the game connection. */
   private static gameUrl = "";
+  /** The game connection's address, as the last `connect` was given it (empty before any). */
+  static get address(): string {
+    return NetClient.gameUrl;
+  }
 
   /**
    * Opens the game connection; refused with a log line while it is open or opening. The login is

@@ -187,3 +187,59 @@ export async function tapTab(page: Page, group: number, text: string, panelId: n
   }
   throw new Error(`the tab ${text} never showed its page`);
 }
+
+/**
+ * A page function: the city titles whose names lie under a control of the home screen (an activity
+ * icon or one of its buttons) where the city stands now, each with the control, or [] when every
+ * name on screen reads clear.
+ */
+export const coveredTitles = (): string[] => {
+  const w = window as any;
+  const home = w.PanelManager.getPanel(1001);
+  const shows = (n: any): boolean => {
+    for (let p = n; p; p = p.parent) if (!p.visible || p.alpha === 0) return false;
+    return n.displayedInStage !== false;
+  };
+  const controls: { name: string; b: any }[] = [];
+  // An icon covers its picture and the texts it shows (an empty time label covers nothing).
+  for (const icon of home?.yunyings ?? []) {
+    if (!shows(icon)) continue;
+    const bs = [icon.pic, icon.txtName, icon.txtTime]
+      .filter((p: any) => p === icon.pic || p?.text)
+      .map((p: any) => p.getBounds());
+    const x = Math.min(...bs.map((b: any) => b.x));
+    const y = Math.min(...bs.map((b: any) => b.y));
+    const right = Math.max(...bs.map((b: any) => b.x + b.width));
+    const bottom = Math.max(...bs.map((b: any) => b.y + b.height));
+    controls.push({
+      name: "icon " + (icon.getData()?.name ?? ""),
+      b: { x, y, width: right - x, height: bottom - y },
+    });
+  }
+  const visit = (n: any): void => {
+    if (!n.visible) return;
+    if (/^btn/.test(n.name ?? "") && shows(n)) controls.push({ name: n.name, b: n.getBounds() });
+    for (const c of n.children ?? []) visit(c);
+  };
+  if (home?.ui) visit(home.ui);
+  let root = w.Global.uiLayer;
+  while (root.parent) root = root.parent;
+  const titles: any[] = [];
+  const seek = (n: any): void => {
+    if (/^title\d+$/.test(n.name ?? "") && shows(n)) titles.push(n);
+    for (const c of n.children ?? []) seek(c);
+  };
+  seek(root);
+  const out: string[] = [];
+  for (const holder of titles) {
+    const label = holder.children.find((c: any) => typeof c.text === "string" && c.text);
+    if (!label) continue;
+    const a = label.getBounds();
+    // Only a name on the stage counts.
+    if (a.x + a.width <= 0 || a.x >= 720) continue;
+    for (const { name, b } of controls)
+      if (a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height)
+        out.push(`${label.text} under ${name}`);
+  }
+  return out;
+};

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { frames } from "./harness";
-import { road } from "./session";
+import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 import { frame, record } from "../../dev/server/sims/kit";
 import type { PayOutcome } from "../../dev/server/sims/pay";
@@ -36,6 +36,22 @@ const alertText = (): string | null => {
   return null;
 };
 
+/** Logs in and opens the top-up cards: the top bar's VIP box opens the hub on its VIP tab. */
+async function openCards(session: Session): Promise<void> {
+  await session.open("topup");
+  await session.enterCity();
+  await session.tap("boxVip");
+  await session.waitShown(3102);
+  // The strip holds more tabs than it shows and starts scrolled to the VIP tab: drag it back.
+  const vipTab = await session.waitForControl("txtName", "VIP");
+  await page.mouse.move(vipTab.x, vipTab.y);
+  await page.mouse.down();
+  for (let k = 1; k <= 10; k++) await page.mouse.move(vipTab.x + 40 * k, vipTab.y);
+  await page.mouse.up();
+  await session.tap("txtName", "充值");
+  await cardsLanded();
+}
+
 describe("the top-up hub", () => {
   road(
     "pays a double-tapped card once through the pay page and redraws from the server's messages",
@@ -44,20 +60,7 @@ describe("the top-up hub", () => {
       let outcome: PayOutcome = "paid";
       // The stand-in pay page: each order goes to the stand-in server, which settles it as told.
       await page.exposeFunction("loadPayPage", (order: string) => session.server.payOrder(order, outcome));
-      await session.open("topup");
-      await session.enterCity();
-
-      // The top bar's VIP box opens the hub on its VIP tab; the top-up tab shows the cards.
-      await session.tap("boxVip");
-      await session.waitShown(3102);
-      // The strip holds more tabs than it shows and starts scrolled to the VIP tab: drag it back.
-      const vipTab = await session.waitForControl("txtName", "VIP");
-      await page.mouse.move(vipTab.x, vipTab.y);
-      await page.mouse.down();
-      for (let k = 1; k <= 10; k++) await page.mouse.move(vipTab.x + 40 * k, vipTab.y);
-      await page.mouse.up();
-      await session.tap("txtName", "充值");
-      await cardsLanded();
+      await openCards(session);
       expect(await page.evaluate(topupPage)).toEqual({
         lv: "1",
         badges: [true, true, true, true],
@@ -119,6 +122,31 @@ describe("the top-up hub", () => {
       expect(session.received(CG.CG_BUY_CHECK)).toBe(3);
       expect(session.server.orders).toHaveLength(2);
       await page.screenshot({ path: "test-results/topup-vip.png" });
+    },
+  );
+
+  road(
+    "pays through the stand-in build's own pay page, and a cancelled one pays nothing",
+    async ({ session }) => {
+      ({ page } = session);
+      await openCards(session);
+      const payPage = page.locator("#stand-in-pay-page");
+      await session.tap("btnPrice", "￥30");
+      await payPage.getByText("300魂玉").waitFor();
+      await page.screenshot({ path: "test-results/topup-stand-in-pay-page.png" });
+      await payPage.getByRole("button", { name: "取消" }).click();
+      await payPage.waitFor({ state: "detached" });
+      expect(session.server.orders).toEqual([]);
+
+      await cardsLanded();
+      await session.tap("btnPrice", "￥6");
+      await payPage.getByText("￥6").waitFor();
+      await payPage.getByRole("button", { name: "支付" }).click();
+      // The stand-in settles the order: the first-purchase badge of the card goes.
+      await page.waitForFunction(
+        () => (window as any).PanelManager.getPanel(3101).cards[0]?.imgFirst.visible === false,
+      );
+      expect(new URLSearchParams(session.server.orders[0]).get("payid")).toBe("1");
     },
   );
 });

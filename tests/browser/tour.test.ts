@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { dragCity, menuTab, tapBuilding, titleCentre } from "./cityRoad";
+import { coveredTitles, dragCity, menuTab, tapBuilding, titleCentre } from "./cityRoad";
 import { cardPicture, cards } from "./billboardRoad";
-import { clickControl, clickFound, tapStage, toPage, waitForControl } from "./harness";
+import { clickControl, clickFound, frames, tapStage, toPage, waitForControl } from "./harness";
 import { road } from "./session";
 import { CITY_TAB, homeIcons, openedNew, shownOrCity, startScripts, tour, type Stop } from "./tourRoad";
 
@@ -82,6 +82,53 @@ async function tapTab(page: Page, k: number): Promise<void> {
   const [x, y] = await toPage(page, at!.x, at!.y);
   await page.mouse.click(x, y);
 }
+/**
+ * The campaign's lineup as the challenge opens it, filled by "一键上阵": the figures of the heroes it
+ * places are the world's roster's. Left through the lineup's close and the city tab.
+ */
+const lineup: Stop = {
+  name: "campaign-lineup",
+  open: async (page) => {
+    await tapTab(page, 0);
+    await clickControl(page, "btnNext");
+    await waitForControl(page, "btnYiJianShangZhen");
+    await clickControl(page, "btnYiJianShangZhen");
+    // Five heroes stand on the formation's cells.
+    await page.waitForFunction(
+      () => (window as any).PanelManager.getPanel(1004)?.stage?.lineup?.filter(Boolean).length >= 5,
+    );
+  },
+  // The lineup's close leads back to the campaign, a page of the tab bar, left through the city tab.
+  leave: async (page) => {
+    await clickControl(page, "btnClose");
+    await page.waitForFunction(() => !(window as any).PanelManager.getPanel(1004)?.inStage());
+    await tapTab(page, CITY_TAB);
+  },
+};
+/**
+ * Claims the newcomer goals' claimable task and closes the goals again: the chapter comes back with
+ * it claimed. The goals are a dialog of the home screen's own, which the tour's stops do not count
+ * as a screen of their own.
+ */
+async function claimNewcomerGoal(page: Page): Promise<void> {
+  await clickControl(page, "btnNewB");
+  // The stage centre of the first task's button that reads "领奖", once the goals show.
+  const claimButton = (): { x: number; y: number } | null => {
+    const ui = (window as any).PanelManager.getPanel(3022)?.ui;
+    for (let i = 0; ui && i < 4; i++) {
+      const b = ui["task" + i]?.getChildByName("btn");
+      if (b?.visible && b.displayedInStage && b.label === "领奖")
+        return b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+    }
+    return null;
+  };
+  await clickFound(page, claimButton);
+  await page.waitForFunction(() =>
+    (window as any).PanelManager.getPanel(3022)?.data?.tasks?.every((t: any) => t.state !== 1),
+  );
+  await clickControl(page, "btnClose");
+  await page.waitForFunction(() => !(window as any).PanelManager.getPanel(3022)?.inStage());
+}
 /** A stop at a tab of the tab bar, left through the city tab. */
 const tab = (name: string, k: number): Stop => ({
   name,
@@ -91,19 +138,24 @@ const tab = (name: string, k: number): Stop => ({
 
 describe("a tour of the game as the veteran", () => {
   road("opens every city building that leads to a built screen and closes it again", async ({ session }) => {
-    await tour(session, [
-      building(401, "hero-summon"),
-      building(402, "camp-summon"),
-      building(404, "star-gate"),
-      building(405, "wishing-wheel"),
-      building(407, "shops"),
-      building(409, "temple"),
-      building(411, "smithy"),
-      building(412, "instance-door"),
-      building(413, "climbing-tower"),
-      building(414, "arena-door"),
-      building(416, "pets"),
-    ]);
+    await tour(session, async (page) => {
+      // As the city first shows, no building's name lies under the home screen's icons or buttons.
+      await frames(page, 10);
+      expect(await page.evaluate(coveredTitles)).toEqual([]);
+      return [
+        building(401, "hero-summon"),
+        building(402, "camp-summon"),
+        building(404, "star-gate"),
+        building(405, "wishing-wheel"),
+        building(407, "shops"),
+        building(409, "temple"),
+        building(411, "smithy"),
+        building(412, "instance-door"),
+        building(413, "climbing-tower"),
+        building(414, "arena-door"),
+        building(416, "pets"),
+      ];
+    });
   });
 
   road(
@@ -114,24 +166,28 @@ describe("a tour of the game as the veteran", () => {
   );
 
   road(
-    "opens every home-screen button and tab that leads to a built screen and closes it again",
+    "opens every home-screen button and tab that leads to a built screen and closes it again, and claims a newcomer goal",
     async ({ session }) => {
-      await tour(session, [
-        control("war-reports", "btnZb"),
-        control("rank-boards", "btnRank"),
-        rankBoard,
-        control("mail", "btnMail"),
-        control("friends", "btnFriend"),
-        control("help", "btnHelp"),
-        besideClosed("role-card", "boxHead"),
-        control("vip", "boxVip"),
-        control("top-up", "boxZuanshi"),
-        control("gold-exchange", "boxJinbi"),
-        tab("heroes", 0),
-        tab("bag", 1),
-        tab("campaign", 3),
-        tab("tasks", 4),
-      ]);
+      await tour(session, async (page) => {
+        await claimNewcomerGoal(page);
+        return [
+          control("war-reports", "btnZb"),
+          control("rank-boards", "btnRank"),
+          rankBoard,
+          control("mail", "btnMail"),
+          control("friends", "btnFriend"),
+          control("help", "btnHelp"),
+          besideClosed("role-card", "boxHead"),
+          control("vip", "boxVip"),
+          control("top-up", "boxZuanshi"),
+          control("gold-exchange", "boxJinbi"),
+          tab("campaign", 0),
+          tab("heroes", 1),
+          tab("bag", 3),
+          tab("tasks", 4),
+          lineup,
+        ];
+      });
     },
   );
 });

@@ -236,10 +236,13 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
     const at = close ?? cityTab!;
     const [px, py] = await toPage(page, at.x, at.y);
     await page.mouse.click(px, py);
+    // The screen closed once the views on stage changed: fewer of them, or the one under it back in
+    // its place (a guild screen closes back to the manor).
     await page
       .waitForFunction(
-        ([n, views]) => (new Function(`return (${views})`)() as () => string[])().length < n,
-        [views.length, viewsOnStage.toString()] as const,
+        ([before, views]) =>
+          JSON.stringify((new Function(`return (${views})`)() as () => string[])()) !== before,
+        [JSON.stringify(views), viewsOnStage.toString()] as const,
         { timeout: 10_000 },
       )
       .catch(() => undefined);
@@ -251,8 +254,8 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
  * The home screen's activity icons once the server's list has come, a stop each, by entry id: the
  * icons on the screen and the entries of the group row, which the group icon unfolds first.
  */
-export async function homeIcons(page: Page): Promise<Stop[]> {
-  const icons = await page
+export async function homeIcons(page: Page, wanted: (id: number) => boolean = () => true): Promise<Stop[]> {
+  const found = await page
     .waitForFunction(() => {
       const home = (window as any).PanelManager.getPanel(1001);
       const icons: any[] = home?.yunyings ?? [];
@@ -265,6 +268,7 @@ export async function homeIcons(page: Page): Promise<Stop[]> {
         : null;
     })
     .then((h) => h.jsonValue() as Promise<{ id: number; inRow: boolean }[]>);
+  const icons = found.filter(({ id }) => wanted(id));
   // The group row's entries come first: a page of the others may leave the tab bar's task page up
   // when its close lies under the tab bar, which the row's entries would open under.
   icons.sort((a, b) => Number(b.inRow) - Number(a.inRow));
@@ -305,25 +309,29 @@ export async function shownOrCity(page: Page, shows: () => boolean, id: number):
   );
 }
 
-/** Logs the veteran into the city and checks nothing failed on the way. */
-async function enter(session: Session): Promise<string[]> {
+/** Logs an account into the city and checks nothing failed on the way. */
+async function enter(session: Session, account: string): Promise<string[]> {
   const consoleErrors: string[] = [];
   session.page.on("console", (m) => {
     // A failed file is reported by its address below.
     if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) consoleErrors.push(m.text());
   });
-  await session.open("veteran");
+  await session.open(account);
   await session.enterCity();
   await session.page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage());
   return consoleErrors;
 }
 
-/** Visits every stop in turn (the list given, or made once in the city); fails on a missing file, a page or console error. */
+/**
+ * Visits every stop in turn (the list given, or made once in the city) as an account, the veteran
+ * unless told; fails on a missing file, a page or console error.
+ */
 export async function tour(
   session: Session,
   list: Stop[] | ((page: Page) => Promise<Stop[]>),
+  account = "veteran",
 ): Promise<void> {
-  const consoleErrors = await enter(session);
+  const consoleErrors = await enter(session, account);
   const stops = typeof list === "function" ? await list(session.page) : list;
   const seen: Visit[] = [];
   for (const stop of stops) await visit(session, stop, seen);

@@ -77,6 +77,21 @@ describe("stand-in layouts", () => {
     expect(num(name, "y") + num(name, "height")).toBeLessThanOrEqual(240);
   });
 
+  it("keeps the first charge's two item cells of a day apart and inside the day", () => {
+    const nodes = byName(view("yuying/supercharge/SuperChargeItem.json"));
+    const day = view("yuying/supercharge/SuperChargeItem.json");
+    // Each box holds a 110-wide item cell, drawn at the box's scale.
+    const cell = (name: string) => {
+      const n = nodes.get(name)!;
+      const side = 110 * Number(n.props.scaleX ?? 1);
+      return { x: num(n, "x"), y: num(n, "y"), right: num(n, "x") + side, bottom: num(n, "y") + side };
+    };
+    const [one, two] = [cell("grid1"), cell("grid2")];
+    expect(one.bottom).toBeLessThanOrEqual(two.y);
+    expect(two.bottom).toBeLessThanOrEqual(num(day, "height"));
+    expect(Math.max(one.right, two.right)).toBeLessThanOrEqual(num(day, "width"));
+  });
+
   it("puts the formation picker's frame on the slot of the chosen box", () => {
     const nodes = byName(view("zhengzhan/ZhenXingPanel.json"));
     const frame = nodes.get("imgFrame")!;

@@ -369,6 +369,36 @@ describe("screens over the tab bar", () => {
     );
   });
 
+  /**
+   * The hub's close in the coordinates of a page in its page box: a page hosted there keeps its
+   * buttons and lists clear of it.
+   */
+  const hubClose = (() => {
+    const hub = JSON.parse(readFileSync(join(PUBLIC, hubView + ".json"), "utf8")) as ViewNode;
+    const nodes = buttons(hub, 0, 0, 720, 1280);
+    const close = nodes.find((b) => b.name === "btnClose")!;
+    const box = (hub.child ?? []).find((c) => c.props?.var === "boxPanel")!.props!;
+    return { ...close, x: close.x - num(box.x), y: close.y - num(box.y) };
+  })();
+  const hosted = [...new Set([...PanelTable.names].filter(([id]) => inHub.has(id)).map(([, n]) => n))]
+    .map((name) => ({ name, view: classSource(name) && viewOf(classSource(name)!.text) }))
+    .filter((p): p is { name: string; view: string } => !!p.view && p.view !== hubView);
+
+  it("knows the hub's close and the pages it hosts", () => {
+    expect(hubClose.w).toBeGreaterThan(0);
+    expect(hosted.map((p) => p.name)).toEqual(
+      expect.arrayContaining(["MolongLoadPanel", "MolongBaozangPanel"]),
+    );
+  });
+
+  it.each(hosted.map(({ name, view }) => [name, view]))(
+    "%s in %s keeps its buttons clear of the hub's close",
+    (_name, path) => {
+      const view = JSON.parse(readFileSync(join(PUBLIC, path + ".json"), "utf8")) as ViewNode;
+      expect(under(view, [hubClose])).toEqual([]);
+    },
+  );
+
   it.each(raising.map(({ name, view }) => [name, view]))(
     "%s in %s keeps its buttons above the tab bar, and its closes, lifted or not, over no other",
     (_name, path) => {

@@ -194,10 +194,8 @@ save(K + "light.png", 420, 420, (g, w, h) => {
 save(K + "kuang.png", 120, 120, panel("#00000060", "#f2c14e"));
 save(K + "getPopUp.png", 480, 420, panel("#2b2540", "#f2c14e"));
 save(K + "finger.png", 80, 80, label("☝", "#ffffff", 64));
-save(K + "luckbg.png", 720, 1280, (g, w, h) => {
-  g.fillStyle = "#000000a0";
-  g.fillRect(0, 0, w, h);
-});
+// The luck box's ground is a screen of its own: the course does not show through it.
+save(K + "luckbg.png", 720, 1280, gradient("#2b2540", "#120e1e"));
 // The box's opening frames: its lid rises.
 frames(K + "box/box", "box/", 150, 150, 6, (i) => (g, w, h) => {
   g.fillStyle = "#8a5a2a";

@@ -211,7 +211,8 @@ const road: [string, number, number, Draw][] = [
     [`${DC}zh_frame_tishi${p}2.png`, 300, 50, panel("rgba(20,20,30,0.7)", "#8c7a52")],
     [`${DC}zh_frame_xiaohao${p}1.png`, 200, 40, panel("rgba(20,20,30,0.8)", "#6d6d8a")],
     [`${DC}zh_frame_xiaohao${p}2.png`, 200, 40, panel("rgba(20,20,30,0.8)", "#6d6d8a")],
-    [`${DC}zh_frame_bide${p}.png`, 120, 60, both(button("#ffd86b", "#c8811f"), label("积分", "#4a2400", 24))],
+    // The button's word is its label's, as the summon page's view gives it: the picture carries none.
+    [`${DC}zh_frame_bide${p}.png`, 120, 60, button("#ffd86b", "#c8811f")],
     [
       `${DC}drcj_${p}.png`,
       460,

@@ -244,6 +244,11 @@ export class Simulators {
     for (const sim of this.pushers) sim.attach?.(push);
   }
 
+  /** The requests some simulator answers on the game connection, by name. */
+  names(): string[] {
+    return [...this.byName.keys()];
+  }
+
   /** Whether some simulator answers a request id on a connection. */
   answers(id: number, via: "game" | "middle" = "game"): boolean {
     const name = this.decoder.nameOf(id);

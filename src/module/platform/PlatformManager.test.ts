@@ -8,6 +8,7 @@ import { HostRuntime } from "./HostRuntime";
 import { PlatformManager, type PayItem } from "./PlatformManager";
 import { PortalPage } from "./PortalPage";
 import { installClient } from "../../../tests/support/client";
+import { Toast } from "../../ui/Toast";
 
 beforeAll(installClient);
 
@@ -35,7 +36,7 @@ describe("the facade on a page without a host logic", () => {
     Global.GLOBAL_PF = "test";
   });
 
-  it("reloads the page to leave, passes every text, shares an empty record, and pays nowhere", () => {
+  it("reloads the page to leave, passes every text, shares an empty record, and tells that it cannot pay", () => {
     const reload = vi.fn();
     vi.spyOn(window, "location", "get").mockReturnValue({ reload } as unknown as Location);
     PlatformManager.exitGame();
@@ -48,8 +49,10 @@ describe("the facade on a page without a host logic", () => {
     expect(PlatformManager.onShareAppMessage()).toEqual({});
     expect(PlatformManager.onShareTimeline()).toEqual({});
     const chat = vi.spyOn(NetClient, "CG_CHAT");
+    const notice = vi.spyOn(Toast, "show").mockImplementation(() => {});
     PlatformManager.pay(product);
     expect(chat).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledWith("支付页面无法打开");
   });
 
   it("does nothing, silently, for every forwarded operation", () => {
@@ -242,11 +245,16 @@ describe("a host whose logic is fetched on its host", () => {
     const reload = vi.fn();
     vi.spyOn(window, "location", "get").mockReturnValue({ reload } as unknown as Location);
     const answer = vi.fn();
+    const notice = vi.spyOn(Toast, "show").mockImplementation(() => {});
     PlatformManager.checkContent("你好", answer, "chat");
     PlatformManager.exitGame();
+    PlatformManager.pay(product);
+    expect(notice).not.toHaveBeenCalled();
     host.fail(new Error("offline"));
     await PlatformManager.loadHostLogic("slow-out");
     expect([answer.mock.calls, reload.mock.calls.length]).toEqual([[[{ pass: true, text: "你好" }]], 1]);
+    // A payment held for a host that never came tells the player it cannot open.
+    expect(notice).toHaveBeenCalledWith("支付页面无法打开");
     const share = vi.fn();
     PlatformManager.share(2);
     expect(host.load).toHaveBeenCalledTimes(2);

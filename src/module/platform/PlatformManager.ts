@@ -7,6 +7,8 @@ import { HttpClient } from "./HttpClient";
 import { HostRuntime } from "./HostRuntime";
 import { PortalPage } from "./PortalPage";
 import { QueryText } from "../../engine/net/QueryText";
+import { Lang } from "../../core/Lang";
+import { Toast } from "../../ui/Toast";
 
 /** A host logic: a class of static operations, looked up by name. */
 export type HostLogic = object;
@@ -317,7 +319,8 @@ export class PlatformManager {
 
   /**
    * Starts a payment: a debug role buys by chat command; a page with its own pay page takes over
-   * with the order text; otherwise the host logic pays.
+   * with the order text; otherwise the host logic pays. Where neither the page nor the host has a
+   * way to pay, the player is told that the payment cannot open rather than left waiting.
    */
   static pay(product: PayItem, count = 1): void {
     if (ErrorSink.isDebug) {
@@ -329,8 +332,12 @@ export class PlatformManager {
       payPage(PlatformManager.payText(product, count));
       return;
     }
-    PlatformManager.forward("pay", product);
+    const cannotOpen = () => Toast.show(Lang.getLang(PlatformManager.NO_PAY_PAGE));
+    if (!PlatformManager.call("pay", [product], cannotOpen).found) cannotOpen();
   }
+
+  /** The notice of a payment that has nowhere to open. */
+  static readonly NO_PAY_PAGE = "支付页面无法打开";
 
   /** The pay page's order text: key=value pairs joined by "&", every value percent-encoded. */
   static payText(product: PayItem, count: number): string {

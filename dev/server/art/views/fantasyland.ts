@@ -68,7 +68,8 @@ export const fantasylandViews: Views = {
         cell("gridReward", 60, 0),
         html({ var: "drawInfo", x: 0, y: 110, width: 220, height: 30 }),
       ]),
-      yellow("btnReward", "通关奖励", 480, 820, 200),
+      // Left of the hub's close.
+      yellow("btnReward", "通关奖励", 480, 820, 150),
       red("redReward", 680, 640),
       label({ var: "txtLeftTime", x: 20, y: 980, width: 680, align: "center", fontSize: 22 }),
       yellow("btnBattle", "挑战", 260, 1030, 200),

@@ -69,7 +69,8 @@ export const festivalGamesViews: Views = {
     dot("imgRed1", 246, 872),
     btn("btnGive10", 300, 880, "献礼10次", 200),
     dot("imgRed10", 486, 872),
-    btn("btnReward", 540, 880, "奖励预览", 150),
+    // Above the row of gifts: the hub's close stands at the row's right end.
+    btn("btnReward", 520, 780, "奖励预览", 150),
   ]),
   "yuying/festival/FestivalZhizuoPanel.json": page([
     img({ var: "bg", x: 0, y: 0, width: 720, height: 1060 }),

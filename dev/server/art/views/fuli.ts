@@ -171,8 +171,9 @@ function chargeViews(): Views {
         color: "#ffe8b0",
         text: "",
       }),
-      box({ var: "grid1", x: 30, y: 36, width: 90, height: 100 }),
-      box({ var: "grid2", x: 30, y: 140, width: 90, height: 100 }),
+      // Each holds a 110-wide item cell, drawn at 0.8 so that the two cells and their counts stand apart.
+      box({ var: "grid1", x: 31, y: 40, width: 110, height: 110, scaleX: 0.8, scaleY: 0.8 }),
+      box({ var: "grid2", x: 31, y: 142, width: 110, height: 110, scaleX: 0.8, scaleY: 0.8 }),
       img({ var: "imgGet", x: 35, y: 85, width: 80, height: 80, skin: STAMP }),
     ]),
     "pay/accCharge/AccChargePanel.json": n("View", { width: 720, height: 1060 }, [

@@ -112,6 +112,8 @@ export const happyFishViews: Views = {
             sizeGrid: "20,20,20,20",
             label: text,
             labelSize: 22,
+            // Light on the dark tab picture; the chosen tab's in gold.
+            labelColors: "#d8d8d8,#ffffff,#ffe38a",
           }),
         ),
       ]),

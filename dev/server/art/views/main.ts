@@ -114,8 +114,9 @@ export const mainViews: Views = {
   },
   "main/MainPanel.json": {
     ...n("View", { width: 720, height: 1280, mouseThrough: true }, [
-      // Placed so that the top grid's sixth column (x -20 inside it) stands whole on the stage.
-      box({ var: "boxYunying", x: 20, y: 140, width: 700, height: 340, mouseThrough: true }, [
+      // Flush under the top bar, the city's titles starting not far below the second row, and placed so
+      // that the top grid's sixth column (x -20 inside it) stands whole on the stage.
+      box({ var: "boxYunying", x: 20, y: 124, width: 700, height: 340, mouseThrough: true }, [
         box({ var: "boxYyIcons", x: 5, y: 0, width: 600, height: 330, mouseThrough: true }, [
           box({ var: "boxSubyy2", x: 0, y: 0, width: 600, height: 100, mouseThrough: true }),
         ]),
@@ -138,7 +139,9 @@ export const mainViews: Views = {
           skin: MAIN + "unfold.png",
         }),
       ]),
-      box({ var: "boxYunying1", x: 615, y: 380, width: 100, height: 340, mouseThrough: true }, [
+      // Below the instance door's name as the city first shows it, and its third entry still clear
+      // of the bottom-right group's first button.
+      box({ var: "boxYunying1", x: 615, y: 392, width: 100, height: 340, mouseThrough: true }, [
         box({ var: "boxSubyy1", x: 0, y: 0, width: 100, height: 330, mouseThrough: true }),
       ]),
       box({ var: "boxTarget", x: 10, y: 700, width: 200, height: 220, visible: false }, [
@@ -343,7 +346,7 @@ export const mainViews: Views = {
         n("Button", {
           var: "btnRightHide",
           x: 625,
-          y: 10,
+          y: 100,
           width: 72,
           height: 72,
           stateNum: 1,
@@ -352,7 +355,7 @@ export const mainViews: Views = {
         n("Button", {
           var: "btnRightShow",
           x: 625,
-          y: 10,
+          y: 100,
           width: 72,
           height: 72,
           stateNum: 1,

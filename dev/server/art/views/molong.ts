@@ -148,13 +148,14 @@ const more: Views = {
     costButton("btnTen", "imgTen", 300, 660, ""),
     btn("btnRank1", 520, 650, "个人奖励", 170),
     btn("btnRank2", 520, 716, "跨服奖励", 170),
-    text("txtEndTime", 30, 790, 660, 20, { color: LIGHT }),
+    text("txtEndTime", 30, 790, 480, 20, { color: LIGHT }),
+    // Above the hub's close.
     button(
       {
         var: "btnRecord",
         skin: COMMON + "btn_1st02_b.png",
         x: 520,
-        y: 820,
+        y: 780,
         width: 170,
         height: 50,
         label: "",
@@ -320,22 +321,40 @@ export const molongViews: Views = {
     img({ var: "imgTitle", x: 0, y: 0, width: 720, height: 260 }),
     ...slogan("每日登录免费领", "奇珍异宝拿不停"),
     text("txtTime", 30, 212, 420, 22, { color: "#fff5d1" }),
-    list({ var: "list", x: 30, y: 280, width: 660, height: 760, repeatX: 1, spaceY: 8 }),
+    // The list ends above the hub's close, and scrolls its last day up clear of it.
+    list({ var: "list", x: 30, y: 280, width: 660, height: 550, repeatX: 1, spaceY: 8 }),
   ]),
   "yuying/molong/MolongLoadItem.json": n("View", { width: 660, height: 170 }, [
     rowBg(660, 170),
     text("txtDay", 20, 8, 320, 22, { color: LIGHT }),
     grids("grids", 18, 44),
     btn("btnGet", 500, 70, "", 140),
-    img({
-      var: "imgAgain",
-      skin: COMMON + "bg_item.png",
-      x: 500,
-      y: 60,
-      width: 140,
-      height: 70,
-      mouseEnabled: true,
-    }),
+    n(
+      "Image",
+      {
+        var: "imgAgain",
+        skin: COMMON + "bg_item.png",
+        x: 500,
+        y: 60,
+        width: 140,
+        height: 70,
+        mouseEnabled: true,
+      },
+      [
+        label({
+          x: 0,
+          y: 20,
+          width: 140,
+          height: 30,
+          fontSize: 24,
+          align: "center",
+          text: "再领一次",
+          color: "#ffe38a",
+          stroke: 2,
+          strokeColor: "#6b3d12",
+        }),
+      ],
+    ),
     stamp("imgHadGot"),
   ]),
   "yuying/molong/MolongShopPanel.json": page([

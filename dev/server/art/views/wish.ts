@@ -259,8 +259,9 @@ export const wishViews: Views = {
     grids("reward", 40, 830),
     label({ var: "txt2", text: "奖励每日21点通过邮件发放", x: 40, y: 950, width: 400, fontSize: 20 }),
     btn("btnGo", 480, 950, "挑战", 200, 70),
-    btn("btnReward", 600, 790, "", 90, 60),
-    label({ var: "txtReward", text: "奖励预览", x: 590, y: 856, width: 110, fontSize: 20, underline: true }),
+    // Clear of the hub's close below it.
+    btn("btnReward", 610, 756, "", 90, 60),
+    label({ var: "txtReward", text: "奖励预览", x: 600, y: 818, width: 110, fontSize: 20, underline: true }),
   ]),
   "yuying/wish/WishShilianRewardDialog.json": dialog(620, 860, [
     title("每日奖励", 620),
