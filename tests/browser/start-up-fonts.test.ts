@@ -11,7 +11,7 @@ road.override({ scripts: DIRECT_ROAD });
 /** The fonts the client fetches for Chinese text (the game font, the start-up faces, the bundled face). */
 const FONT = /\.(?:woff2?|ttf)$|\/400-[^/]*\.css$/;
 /** The loading screen's own small face, which the page fetches with its first scripts. */
-const FIRST_FACE = /\/start-up-first-[^/]*\.woff$/;
+const FIRST_FACE = /\/start-up-first-[^/]*\.woff2$/;
 
 /**
  * A font set-up with a Chinese face of the device's own, under a name the client knows nothing of:
@@ -64,7 +64,7 @@ describe("start-up fonts", () => {
       for (const [p, i] of fonts.filter(([p]) => /noto-sans-sc-[^/]*\.woff2$/.test(p)))
         expect(i, p).toBeGreaterThan(sheet![1]);
       // The road's face is asked for once the login's code is, at the latest with the city's files.
-      expect(fonts.some(([p, i]) => /\/start-up-road-[^/]*\.woff$/.test(p) && i > login)).toBe(true);
+      expect(fonts.some(([p, i]) => /\/start-up-road-[^/]*\.woff2$/.test(p) && i > login)).toBe(true);
     },
   );
 
