@@ -23,11 +23,11 @@ interface SurfaceAt {
  * Makes every press act once, on the control it pressed. A gesture is a first press and the presses
  * that go down within `GESTURE_MS` of that first press and within `GESTURE_PX` of where it went
  * down (a double tap, a mashed button); a gesture never chains from press to press, so a player
- * tapping every 250 ms starts a new gesture every other tap. Once a screen opened or closed
- * (`changed`) after a gesture's first press, its later presses reach only the control that press
- * landed on: whatever came over it, or out from under the closed screen, hears nothing. A gesture
- * whose control went or now stands for something else (`endGesture`, `replaced`) reaches nothing
- * more at all.
+ * tapping every 250 ms starts a new gesture every other tap. The later presses of a gesture reach
+ * only the control its first press landed on (or what lies inside it): whatever came over it, was
+ * shown or moved in its place, or came out from under a closed screen hears nothing. A gesture whose
+ * control went or now stands for something else (`endGesture`, `replaced`) reaches nothing more at
+ * all.
  *
  * A press is no tap when something that holds its target moved under it: a
  * `dragSurface` (a city, a map) moved farther than the touch slop, or a scroller said it scrolled
@@ -59,8 +59,6 @@ export class PressGate {
   private static gestureTarget: Container | null = null;
   /** The gesture's later presses reach nothing (`endGesture`). */
   private static gestureEnded = false;
-  /** Something opened or closed since the gesture's first press: its later presses reach only its control. */
-  private static gestureStrict = false;
   /** Counts gestures: a press that does not belong to the last one starts the next. */
   private static gestureId = 0;
   /** Counts presses (their downs). */
@@ -104,15 +102,6 @@ export class PressGate {
     if (!owner || PressGate.within(PressGate.gestureTarget, owner)) PressGate.gestureEnded = true;
     if (PressGate.down && (!owner || PressGate.within(PressGate.pressTarget, owner)))
       PressGate.swallow = true;
-  }
-
-  /**
-   * A screen opened or closed: the later presses of the gesture under way (or just over) reach only
-   * the control its first press landed on, not what came over it or out from under the screen.
-   */
-  static changed(): void {
-    if (PressGate.now() - PressGate.gestureAt >= PressGate.GESTURE_MS && !PressGate.down) return;
-    PressGate.gestureStrict = true;
   }
 
   /**
@@ -163,7 +152,6 @@ export class PressGate {
     PressGate.gestureAt = -Infinity;
     PressGate.gestureTarget = null;
     PressGate.gestureEnded = false;
-    PressGate.gestureStrict = false;
   }
 
   private static within(node: Container | null, owner: Container): boolean {
@@ -202,8 +190,7 @@ export class PressGate {
       Math.hypot(e.global.x - PressGate.gesturePoint.x, e.global.y - PressGate.gesturePoint.y) <=
         PressGate.GESTURE_PX;
     if (continues) {
-      PressGate.swallow =
-        PressGate.gestureEnded || (PressGate.gestureStrict && !PressGate.onGestureControl(target));
+      PressGate.swallow = PressGate.gestureEnded || !PressGate.onGestureControl(target);
     } else {
       PressGate.gestureId++;
       PressGate.gestureAt = now;
@@ -211,7 +198,6 @@ export class PressGate {
       PressGate.gesturePoint.y = e.global.y;
       PressGate.gestureTarget = target;
       PressGate.gestureEnded = false;
-      PressGate.gestureStrict = false;
       PressGate.swallow = false;
     }
     PressGate.pressId++;
