@@ -82,6 +82,26 @@ describe("the later presses of a gesture act only on the control its first press
     expect(taps).toEqual(["claim", "go"]);
   });
 
+  it("after a press that panned a map, hears the next press on what the pan brought under the finger", () => {
+    const taps: string[] = [];
+    const map = new Box();
+    map.size(720, 1280);
+    map.dragSurface = true;
+    Engine.stage.addChild(map);
+    for (const [name, x] of [["west", 140] as const, ["east", 180] as const]) {
+      const b = button(name, taps, map);
+      b.pos(x, 300);
+      b.size(40, 80);
+    }
+    Engine.pointer("pointerdown", 200, 340);
+    map.x = 40;
+    Engine.pointer("pointerup", 200, 340);
+    expect(taps).toEqual([]);
+    Engine.advance(60);
+    Engine.tap(200, 340);
+    expect(taps).toEqual(["west"]);
+  });
+
   it("hears every press of a gesture on the control it began on, and on what lies inside it", () => {
     const taps: string[] = [];
     button("claim", taps);

@@ -31,7 +31,8 @@ interface SurfaceAt {
  *
  * A press is no tap when something that holds its target moved under it: a
  * `dragSurface` (a city, a map) moved farther than the touch slop, or a scroller said it scrolled
- * (`dragged`).
+ * (`dragged`). A gesture whose press dragged such a thing acted on it as a whole: its later presses
+ * reach anything in it (a tap that stops a flicked list, or picks a row of it, right after the flick).
  */
 export class PressGate {
   /** How long after a gesture's first press a new press still belongs to it (a double tap's second
@@ -116,7 +117,9 @@ export class PressGate {
 
   /** A scroller moved its content under the press under way: the press is no tap for what lies in `surface`. */
   static dragged(surface: Container): void {
-    if (PressGate.down || PressGate.depth > 0) PressGate.scrolled.add(surface);
+    if (!PressGate.down && PressGate.depth === 0) return;
+    PressGate.scrolled.add(surface);
+    PressGate.draggedAsWhole(surface);
   }
 
   /** How far, in stage pixels, a finger may travel before what it pressed is dragged. */
@@ -165,15 +168,21 @@ export class PressGate {
     return { x: m.tx, y: m.ty };
   }
 
+  /** Whether a drag surface moved farther than the slop since the press went down. */
+  private static moved(s: SurfaceAt): boolean {
+    const at = PressGate.placeOf(s.node);
+    return Math.hypot(at.x - s.x, at.y - s.y) > PressGate.slop();
+  }
+
   /** Whether something holding the press's target was dragged during the press. */
   private static wasDragged(target: Container | null): boolean {
     for (const s of PressGate.scrolled) if (PressGate.within(target, s)) return true;
-    const slop = PressGate.slop();
-    for (const s of PressGate.surfaces) {
-      const at = PressGate.placeOf(s.node);
-      if (Math.hypot(at.x - s.x, at.y - s.y) > slop) return true;
-    }
-    return false;
+    return PressGate.surfaces.some(PressGate.moved);
+  }
+
+  /** The press under way dragged `surface`: where it holds the gesture's control, it becomes that control. */
+  private static draggedAsWhole(surface: Container): void {
+    if (PressGate.within(PressGate.gestureTarget, surface)) PressGate.gestureTarget = surface;
   }
 
   /** Whether a later press of the gesture lands on the control its first press landed on. */
@@ -218,7 +227,10 @@ export class PressGate {
         e.stopPropagation();
         return;
       }
-    } else if (type !== "rightclick") PressGate.down = false;
+    } else if (type !== "rightclick") {
+      PressGate.down = false;
+      for (const s of PressGate.surfaces) if (PressGate.moved(s)) PressGate.draggedAsWhole(s.node);
+    }
     if (PressGate.swallow) e.stopPropagation();
   }
 }
