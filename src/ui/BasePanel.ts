@@ -419,7 +419,6 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     // The rest of a press on it that closed it, and a second tap of the same gesture, would land on
     // what the screen covered.
     Engine.endPress(this.ui);
-    PressGate.changed();
     if (this._isDialog) EventCenter.event(EventNames.CLOSE_DIALOG);
   }
 
@@ -952,8 +951,6 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       Tween.to(ui, { alpha: 1 }, 250, Ease.backOut, Handler.create(this, this.onFadeDone));
     }
     ui.event(WindowEffect.Event_OpenWindow);
-    // A second press of the gesture that opened it is not for the screen now over its control.
-    PressGate.changed();
     // A screen the player opens takes the place of those he asked for before.
     if (this._autoManager && PressGate.delivering()) BasePanel.takePlace(this);
     if (this._autoManager) PanelStack.onPanelOpen(this);

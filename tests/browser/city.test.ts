@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { toPage as toStagePage } from "./harness";
+import { doubleTapControl, toPage as toStagePage } from "./harness";
 import { titleCentre } from "./cityRoad";
 import { road } from "./session";
 
@@ -96,6 +96,46 @@ describe("the city", () => {
       expect(await selected()).toBe(2);
       // Every picture and sound the city asks for is there (the activity icons' effect aside).
       expect(session.missing(/^(?!\/res\/spine\/)/)).toEqual([]);
+    },
+  );
+
+  road(
+    "folds the home icons once for a double tap on the fold, whose unfold shows in its place",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("city");
+      await session.enterCity();
+      // The home screen notes every fold (false) and unfold (true) its icon row is given.
+      await page.evaluate(() => {
+        const w = window as any;
+        const home = w.PanelManager.getPanel(1001);
+        const show = home.showYunying1.bind(home);
+        w.folds = [];
+        home.showYunying1 = (flag: boolean) => {
+          w.folds.push(flag);
+          show(flag);
+        };
+      });
+      const folds = (): Promise<boolean[]> => page.evaluate(() => (window as any).folds);
+      const buttons = (): Promise<boolean[]> =>
+        page.evaluate(() => {
+          const ui = (window as any).PanelManager.getPanel(1001).ui;
+          return [ui.btnIcon1Hide.visible, ui.btnIcon1Show.visible];
+        });
+
+      // The second press lands on the unfold button the first one showed: it is not for that one.
+      await doubleTapControl(page, "btnIcon1Hide");
+      await page.waitForFunction(() => (window as any).folds.length > 0);
+      expect([await folds(), await buttons()]).toEqual([[false], [false, true]]);
+      await page.screenshot({ path: "test-results/city-folded.png" });
+
+      // The player's next tap, a moment later, unfolds them.
+      await session.tap("btnIcon1Show");
+      await page.waitForFunction(() => (window as any).folds.length > 1);
+      expect([await folds(), await buttons()]).toEqual([
+        [false, true],
+        [true, false],
+      ]);
     },
   );
 });

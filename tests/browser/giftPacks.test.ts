@@ -103,8 +103,7 @@ describe("the gift packs", () => {
 
       // The first-charge icon opens the dialog on its first gift: below the amount it tops up.
       await clickFound(page, homeIcon, 3001);
-      const topUp = await session.waitForControl("btnCharge", "￥6");
-      await page.mouse.click(topUp.x, topUp.y);
+      await session.tap("btnCharge", "￥6");
       await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
       await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
       expect(new URLSearchParams(session.server.orders[0]).get("payid")).toBe("861");
@@ -137,8 +136,7 @@ describe("the gift packs", () => {
         rows: ["领取", "领取", "领取", "未达标"],
         price: "￥98兑换",
       });
-      const buy = await session.waitForControl("btnGet", "领取");
-      await page.mouse.click(buy.x, buy.y);
+      await session.tap("btnGet", "领取");
       await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(2);
       expect(new URLSearchParams(session.server.orders[1]).get("payid")).toBe("873");
 

@@ -234,12 +234,12 @@ async function settled<T extends { x: number; y: number }>(
 const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
 
 /**
- * A player's tap at a page point: one of its own, not the second press of the last tap's gesture.
- * A tap within 40 stage pixels of the last one waits until 300 ms have passed since it on the page's
- * clock, with a margin (the client takes such a press as the same gesture, which acts only on the control the
- * first press acted on).
+ * Starts a gesture of its own at a page point, not a later press of the last tap's gesture: a press
+ * within 40 stage pixels of the last tap waits until 300 ms have passed since it on the page's clock,
+ * with a margin (the client takes such a press as the same gesture, which acts only on the control
+ * the first press acted on). Notes the point and the time as the last tap's.
  */
-async function tapOnce(page: Page, x: number, y: number): Promise<void> {
+async function newGesture(page: Page, x: number, y: number): Promise<void> {
   const last = lastTaps.get(page);
   if (last) {
     const perStage = await page.evaluate(
@@ -250,6 +250,11 @@ async function tapOnce(page: Page, x: number, y: number): Promise<void> {
   }
   const at = await page.evaluate(() => performance.now());
   lastTaps.set(page, { x, y, at });
+}
+
+/** A player's tap at a page point: one of its own, not the second press of the last tap's gesture. */
+async function tapOnce(page: Page, x: number, y: number): Promise<void> {
+  await newGesture(page, x, y);
   await page.mouse.click(x, y);
 }
 
@@ -261,9 +266,11 @@ export async function clickControl(page: Page, name: string, text?: string): Pro
 
 /**
  * Double-taps a page point as a quick player does: two real clicks, each held `holdMs` (30 ms by
- * default), so the second press comes about twice that after the first.
+ * default), so the second press comes about twice that after the first: a gesture of its own, and
+ * a tap after it near the point is the player's next, past the double tap's gesture.
  */
 export async function doubleTapPage(page: Page, x: number, y: number, holdMs = 30): Promise<void> {
+  await newGesture(page, x, y);
   await page.mouse.click(x, y, { delay: holdMs });
   await page.mouse.click(x, y, { delay: holdMs });
 }

@@ -1,4 +1,5 @@
 import { Engine } from "../../src/engine/Engine";
+import { PressGate } from "../../src/engine/events/PressGate";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
@@ -139,5 +140,15 @@ export class HeroFixture {
   static tap(node: Sprite): void {
     const at = node.toGlobal({ x: node.width / 2, y: node.height / 2 });
     Engine.tap(at.x, at.y);
+  }
+
+  /**
+   * The player's next tap on the middle of a control, a moment after his last: the gesture of that
+   * one is over, so this tap acts on whatever stands there now (two taps in the same moment are one
+   * gesture, whose second press reaches only the control its first pressed).
+   */
+  static nextTap(node: Sprite): void {
+    HeroFixture.settle(PressGate.GESTURE_MS);
+    HeroFixture.tap(node);
   }
 }

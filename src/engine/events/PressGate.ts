@@ -23,15 +23,16 @@ interface SurfaceAt {
  * Makes every press act once, on the control it pressed. A gesture is a first press and the presses
  * that go down within `GESTURE_MS` of that first press and within `GESTURE_PX` of where it went
  * down (a double tap, a mashed button); a gesture never chains from press to press, so a player
- * tapping every 250 ms starts a new gesture every other tap. Once a screen opened or closed
- * (`changed`) after a gesture's first press, its later presses reach only the control that press
- * landed on: whatever came over it, or out from under the closed screen, hears nothing. A gesture
- * whose control went or now stands for something else (`endGesture`, `replaced`) reaches nothing
- * more at all.
+ * tapping every 250 ms starts a new gesture every other tap. The later presses of a gesture reach
+ * only the control its first press landed on (or what lies inside it): whatever came over it, was
+ * shown or moved in its place, or came out from under a closed screen hears nothing. A gesture whose
+ * control went or now stands for something else (`endGesture`, `replaced`) reaches nothing more at
+ * all.
  *
  * A press is no tap when something that holds its target moved under it: a
  * `dragSurface` (a city, a map) moved farther than the touch slop, or a scroller said it scrolled
- * (`dragged`).
+ * (`dragged`). A gesture whose press dragged such a thing acted on it as a whole: its later presses
+ * reach anything in it (a tap that stops a flicked list, or picks a row of it, right after the flick).
  */
 export class PressGate {
   /** How long after a gesture's first press a new press still belongs to it (a double tap's second
@@ -59,8 +60,6 @@ export class PressGate {
   private static gestureTarget: Container | null = null;
   /** The gesture's later presses reach nothing (`endGesture`). */
   private static gestureEnded = false;
-  /** Something opened or closed since the gesture's first press: its later presses reach only its control. */
-  private static gestureStrict = false;
   /** Counts gestures: a press that does not belong to the last one starts the next. */
   private static gestureId = 0;
   /** Counts presses (their downs). */
@@ -107,15 +106,6 @@ export class PressGate {
   }
 
   /**
-   * A screen opened or closed: the later presses of the gesture under way (or just over) reach only
-   * the control its first press landed on, not what came over it or out from under the screen.
-   */
-  static changed(): void {
-    if (PressGate.now() - PressGate.gestureAt >= PressGate.GESTURE_MS && !PressGate.down) return;
-    PressGate.gestureStrict = true;
-  }
-
-  /**
    * What `node` shows changed (a list cell given another row): a later press of a gesture begun on
    * it reaches nothing, while the press under way goes on (a refresh in the middle of a press does
    * not cost its tap).
@@ -127,7 +117,9 @@ export class PressGate {
 
   /** A scroller moved its content under the press under way: the press is no tap for what lies in `surface`. */
   static dragged(surface: Container): void {
-    if (PressGate.down || PressGate.depth > 0) PressGate.scrolled.add(surface);
+    if (!PressGate.down && PressGate.depth === 0) return;
+    PressGate.scrolled.add(surface);
+    PressGate.draggedAsWhole(surface);
   }
 
   /** How far, in stage pixels, a finger may travel before what it pressed is dragged. */
@@ -163,7 +155,6 @@ export class PressGate {
     PressGate.gestureAt = -Infinity;
     PressGate.gestureTarget = null;
     PressGate.gestureEnded = false;
-    PressGate.gestureStrict = false;
   }
 
   private static within(node: Container | null, owner: Container): boolean {
@@ -177,15 +168,21 @@ export class PressGate {
     return { x: m.tx, y: m.ty };
   }
 
+  /** Whether a drag surface moved farther than the slop since the press went down. */
+  private static moved(s: SurfaceAt): boolean {
+    const at = PressGate.placeOf(s.node);
+    return Math.hypot(at.x - s.x, at.y - s.y) > PressGate.slop();
+  }
+
   /** Whether something holding the press's target was dragged during the press. */
   private static wasDragged(target: Container | null): boolean {
     for (const s of PressGate.scrolled) if (PressGate.within(target, s)) return true;
-    const slop = PressGate.slop();
-    for (const s of PressGate.surfaces) {
-      const at = PressGate.placeOf(s.node);
-      if (Math.hypot(at.x - s.x, at.y - s.y) > slop) return true;
-    }
-    return false;
+    return PressGate.surfaces.some(PressGate.moved);
+  }
+
+  /** The press under way dragged `surface`: where it holds the gesture's control, it becomes that control. */
+  private static draggedAsWhole(surface: Container): void {
+    if (PressGate.within(PressGate.gestureTarget, surface)) PressGate.gestureTarget = surface;
   }
 
   /** Whether a later press of the gesture lands on the control its first press landed on. */
@@ -202,8 +199,7 @@ export class PressGate {
       Math.hypot(e.global.x - PressGate.gesturePoint.x, e.global.y - PressGate.gesturePoint.y) <=
         PressGate.GESTURE_PX;
     if (continues) {
-      PressGate.swallow =
-        PressGate.gestureEnded || (PressGate.gestureStrict && !PressGate.onGestureControl(target));
+      PressGate.swallow = PressGate.gestureEnded || !PressGate.onGestureControl(target);
     } else {
       PressGate.gestureId++;
       PressGate.gestureAt = now;
@@ -211,7 +207,6 @@ export class PressGate {
       PressGate.gesturePoint.y = e.global.y;
       PressGate.gestureTarget = target;
       PressGate.gestureEnded = false;
-      PressGate.gestureStrict = false;
       PressGate.swallow = false;
     }
     PressGate.pressId++;
@@ -232,7 +227,10 @@ export class PressGate {
         e.stopPropagation();
         return;
       }
-    } else if (type !== "rightclick") PressGate.down = false;
+    } else if (type !== "rightclick") {
+      PressGate.down = false;
+      for (const s of PressGate.surfaces) if (PressGate.moved(s)) PressGate.draggedAsWhole(s.node);
+    }
     if (PressGate.swallow) e.stopPropagation();
   }
 }

@@ -241,6 +241,15 @@ describe("taps on a list's rows", () => {
     expect(did).toHaveLength(taps);
   });
 
+  it("hears a tap on a row right after a flick of the list, where the flick went down", () => {
+    const { did } = tasks(Array.from({ length: 40 }, (_, id) => ({ id, claimable: true })));
+    drag([225, 185, 145]);
+    expect(did).toEqual([]);
+    Engine.advance(60);
+    Engine.tap(50, 230);
+    expect(did).toHaveLength(1);
+  });
+
   it("claims once for a double tap whose claim moves another row under the finger", () => {
     const rows: Task[] = [
       { id: 1, claimable: true },

@@ -1,5 +1,4 @@
 import { AnimResCache } from "../../core/AnimResCache";
-import { PressGate } from "../../engine/events/PressGate";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { art, bag, str, TYPE2 } from "../../../tests/support/AoyiKit";
@@ -124,8 +123,7 @@ describe("the synthesis", () => {
     ]);
     expect(ui.btnFuwenHecheng.visible).toBe(true);
     const toast = toasts();
-    HeroFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(ui.btnFuwenHecheng);
+    HeroFixture.nextTap(ui.btnFuwenHecheng);
     expect(toast.mock.calls[0]?.[0]).toBe("材料奥义数目未达到所需最小数目");
   });
 
@@ -135,7 +133,7 @@ describe("the synthesis", () => {
     HeroFixture.tap(panel.ui!.btnAutoAdd);
     GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 2));
     const toast = toasts();
-    HeroFixture.tap(panel.ui!.btnFuwenHecheng);
+    HeroFixture.nextTap(panel.ui!.btnFuwenHecheng);
     expect(toast.mock.calls[0]?.[0]).toBe("道具不足");
     BagStore.GC_BAG_LIST([Object.assign(new ItemInfo(), { id: COST, cnt: 2 })], 1);
     HeroFixture.tap(panel.ui!.btnFuwenHecheng);
@@ -158,7 +156,7 @@ describe("the synthesis", () => {
       openPanel();
       HeroFixture.tap(panel.ui!.btnAutoAdd);
       GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 4));
-      HeroFixture.tap(panel.ui!.btnFuwenHecheng);
+      HeroFixture.nextTap(panel.ui!.btnFuwenHecheng);
       await SkeletonTemplet.settle();
       HeroFixture.settle(100);
       expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(0);
@@ -178,7 +176,7 @@ describe("the synthesis", () => {
     openPanel();
     HeroFixture.tap(panel.ui!.btnAutoAdd);
     GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 4));
-    HeroFixture.tap(panel.ui!.btnFuwenHecheng);
+    HeroFixture.nextTap(panel.ui!.btnFuwenHecheng);
     await SkeletonTemplet.settle();
     HeroFixture.settle(100);
     expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(1);
@@ -190,7 +188,7 @@ describe("the synthesis", () => {
     HeroFixture.tap(panel.ui!.btnAutoAdd);
     GridFixture.deliver("GC_AOYI_DATA_QUERY", art(0, 110, 1, 4));
     expect([panel.ui!.imgCost.skin, panel.ui!.txtFuwenPrice.text]).toEqual(["", ""]);
-    HeroFixture.tap(panel.ui!.btnFuwenHecheng);
+    HeroFixture.nextTap(panel.ui!.btnFuwenHecheng);
     HeroFixture.settle(6100);
     expect(named(CG.CG_AOYI_HECHENG_DO)).toHaveLength(1);
   });

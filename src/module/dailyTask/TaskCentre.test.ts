@@ -3,7 +3,6 @@ import { standInViews } from "../../../tests/support/StandInViews";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
-import { PressGate } from "../../engine/events/PressGate";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
@@ -196,8 +195,7 @@ describe("the daily tasks page", () => {
     expect(first!("btnGoto").visible).toBe(true);
     HeroFixture.tap(first!("btnGoto"));
     expect(open).not.toHaveBeenCalled();
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(first!("btnGoto"));
+    HeroFixture.nextTap(first!("btnGoto"));
     expect(open).toHaveBeenCalledWith(5500);
   });
 

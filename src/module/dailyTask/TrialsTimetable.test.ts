@@ -1,5 +1,4 @@
 import { Texture, TextureSource } from "pixi.js";
-import { PressGate } from "../../engine/events/PressGate";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
@@ -165,8 +164,7 @@ describe("the trials page", () => {
     expect(card(0)("imgRed").visible).toBe(false);
 
     sent.length = 0;
-    HeroFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(rows(trials.ui!.list, 3)[2]!("btnShare"));
+    HeroFixture.nextTap(rows(trials.ui!.list, 3)[2]!("btnShare"));
     HeroFixture.settle(400);
     expect(share.inStage()).toBe(true);
     HeroFixture.tap(share.ui!.btnFamily);

@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { PressGate } from "../../engine/events/PressGate";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Global } from "../../core/Global";
@@ -210,6 +211,7 @@ describe("a tap on the cell", () => {
     expect(tips).toEqual([r]);
     expect(parentTaps).toEqual([]);
     g.setType(GridPreset.ITEM2);
+    Engine.advance(PressGate.GESTURE_MS);
     Engine.tap(55, 55);
     expect(tips).toEqual([r]);
     expect(parentTaps).toEqual([1]);

@@ -1,4 +1,3 @@
-import { PressGate } from "../../engine/events/PressGate";
 import { PlayerData } from "../../core/PlayerData";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
@@ -185,11 +184,9 @@ describe("the guild boss", () => {
     opened();
     HeroFixture.tap(boss.ui!.btnSweep);
     WidgetFixture.deliver("GC_UNION_ONE_ECTYPE_QUERY", info({ leftFreeCnt: 0 }));
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(boss.ui!.btnSweep);
+    HeroFixture.nextTap(boss.ui!.btnSweep);
     WidgetFixture.deliver("GC_UNION_ECTYPE_REWARD", 1, 12000, []);
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(boss.ui!.btnSweep);
+    HeroFixture.nextTap(boss.ui!.btnSweep);
     const texts = alert.mock.calls.map((c) => String(c[0]));
     expect([
       texts.length,

@@ -1,4 +1,3 @@
-import { PressGate } from "../../engine/events/PressGate";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
@@ -145,8 +144,7 @@ describe("the hero bag", () => {
     deliver("GC_HERO_CAP_QUERY", 55, -1);
     expect(bag.ui!.txtCap.text).toBe("4/55");
     sent.length = 0;
-    HeroFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(bag.ui!.boxCap);
+    HeroFixture.nextTap(bag.ui!.boxCap);
     settle();
     expect(toast).toHaveBeenCalledWith("兑换次数达到上限");
     expect(dialog.inStage()).toBe(false);

@@ -80,7 +80,7 @@ describe("the hero handbook", () => {
     expect(book.rewardState).toBe(1);
     deliver("GC_HERO_BOOK_LIEZHUAN_GET", 2001);
     expect([book.rewardState, ui.redReward.visible]).toEqual([2, false]);
-    HeroFixture.tap(ui.boxReward);
+    HeroFixture.nextTap(ui.boxReward);
     expect(toast).toHaveBeenCalledWith("奖励已领取");
   });
 

@@ -1,4 +1,3 @@
-import { PressGate } from "../../engine/events/PressGate";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { LineupKit } from "../../../tests/support/LineupKit";
@@ -228,8 +227,7 @@ describe("the hero war's main screen", () => {
     HeroFixture.tap(war().ui!.btnReset);
     expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO"]);
     counters(0, 0, 3, cost());
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(war().ui!.btnReset);
+    HeroFixture.nextTap(war().ui!.btnReset);
     expect(names()).toEqual(["CG_HEROWAR_WINS_REVIVE_DO", "CG_HEROWAR_WINS_REVIVE_DO"]);
   });
 
@@ -337,7 +335,7 @@ describe("the hero war's draft", () => {
     expect([ui.txtGroup.text, ui.boxHero.visible, ui.boxPet.visible]).toEqual(["第七组", false, true]);
     sent.length = 0;
     ui.pet2.event("click");
-    HeroFixture.tap(ui.btnReady);
+    HeroFixture.nextTap(ui.btnReady);
     expect(sentArgs("CG_HEROWAR_CHOOSE_HERO_DO")).toEqual([{ heroId: 0, petId: 72 }]);
     HeroFixture.settle();
     expect(draft().inStage()).toBe(false);

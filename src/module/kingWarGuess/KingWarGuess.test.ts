@@ -1,4 +1,3 @@
-import { PressGate } from "../../engine/events/PressGate";
 import { installClient } from "../../../tests/support/client";
 import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
@@ -233,8 +232,7 @@ describe("what the guessing page asks for when shown", () => {
     expect(HeroFixture.names(sent)).toEqual(["CG_KINGWAR_ZHUWEI_RECORD"]);
     showPage(5);
     sent.length = 0;
-    HeroFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(ui().btnGuess);
+    HeroFixture.nextTap(ui().btnGuess);
     expect(HeroFixture.names(sent)).toEqual(["CG_KINGWAR_GOD_JINGCAI_RECORD"]);
   });
 });

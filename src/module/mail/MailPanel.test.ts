@@ -1,5 +1,3 @@
-import { Engine } from "../../engine/Engine";
-import { PressGate } from "../../engine/events/PressGate";
 import { NetClient } from "../../net/NetClient";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { MailEntry } from "../../proto/generated/records/MailEntry";
@@ -133,8 +131,7 @@ describe("reading a mail", () => {
       false,
       [["CG_MAIL_GET", "m1"]],
     ]);
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(box.ui!.btnAutoGet);
+    HeroFixture.nextTap(box.ui!.btnAutoGet);
     expect(sent.map((r) => r[0])).toContain("CG_MAIL_ALL_GET");
   });
 

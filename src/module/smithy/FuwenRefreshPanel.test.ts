@@ -95,8 +95,7 @@ describe("the badge detail", () => {
     HeroFixture.tap(detail.ui!.btnResolve);
     expect([notices, asked.length, detail.inStage()]).toEqual([["该徽章不能分解"], 0, true]);
     detail.show(badge(4, 80002, { fenjieGet: 30 }));
-    HeroFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(detail.ui!.btnResolve);
+    HeroFixture.nextTap(detail.ui!.btnResolve);
     expect(asked[0]![0]).toBe("分解此徽章可获得30徽章源能，是否继续");
     asked[0]![1]!(Alert.COMFIRM);
     expect([fields(182, [4, 2]), detail.inStage()]).toEqual([[80002, 4], false]);

@@ -1,4 +1,3 @@
-import { PressGate } from "../../engine/events/PressGate";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { installYjtb } from "../../../tests/support/YjtbFixture";
@@ -146,8 +145,7 @@ describe("the soul choice, the dice and the box", () => {
     HeroFixture.tap(YJMysteriousBox.instance.ui!.btnOpen);
     YJMysteriousBox.instance.close();
     WidgetFixture.deliver("GC_YJTREASURE_SOUL", 3, "问题", "是", "否");
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(ui.btn1);
+    HeroFixture.nextTap(ui.btn1);
     expect(args("CG_YJTREASURE_SOUL_SELECT")).toEqual([
       [21, 2],
       [24, 1],

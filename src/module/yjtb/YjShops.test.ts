@@ -1,4 +1,3 @@
-import { PressGate } from "../../engine/events/PressGate";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { installYjtb } from "../../../tests/support/YjtbFixture";
@@ -139,8 +138,7 @@ describe("the merchant", () => {
     expect(args("CG_YJTREASURE_YJSHOPER")).toEqual([]);
     // A later showing from the map asks as usual.
     shopper().close();
-    Engine.advance(PressGate.GESTURE_MS);
-    HeroFixture.tap(map().ui!.btnShopper);
+    HeroFixture.nextTap(map().ui!.btnShopper);
     WidgetFixture.settle();
     expect(args("CG_YJTREASURE_YJSHOPER")).toEqual([[]]);
   });

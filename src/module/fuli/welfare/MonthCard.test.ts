@@ -106,7 +106,7 @@ describe("the month cards", () => {
     expect(pay.mock.calls).toEqual([[product]]);
     answer(1, 1, 30);
     sent.length = 0;
-    HeroFixture.tap(ui.btnGet);
+    HeroFixture.nextTap(ui.btnGet);
     expect(names()).toEqual(["CG_MONTH_CARD_GET"]);
     expect(sent[0].body.getInt8(0)).toBe(1);
   });

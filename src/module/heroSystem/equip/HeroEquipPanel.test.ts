@@ -80,6 +80,20 @@ describe("the equipment tab", () => {
     expect(int32s(sent[0], 5)).toEqual([0, 51, 0, 0, 0]);
   });
 
+  it("puts on once for a double tap whose answer shows the take-off in the put-on's place", () => {
+    showHero();
+    WidgetFixture.deliver("GC_BAG_LIST", [gear(51, 2)], 1);
+    query([]);
+    HeroFixture.tap(node("btnOneKey"));
+    WidgetFixture.deliver("GC_HERO_EQUIP_PUTON", 1004, 4, gear(51, 2));
+    expect([node("btnOneKey").visible, node("btnOneKeyOff").visible]).toEqual([false, true]);
+    HeroFixture.settle(60);
+    HeroFixture.tap(node("btnOneKeyOff"));
+    expect(HeroFixture.names(sent)).toEqual(["CG_HERO_EQUIP_PUTON_QUICK"]);
+    HeroFixture.nextTap(node("btnOneKeyOff"));
+    expect(HeroFixture.names(sent)).toEqual(["CG_HERO_EQUIP_PUTON_QUICK", "CG_HERO_EQUIP_PUTOFF_QUICK"]);
+  });
+
   it("offers take-off with nothing better but a worn artifact, put-on with nothing worn; both disabled for camp 0", () => {
     showHero({ star: 10 });
     query([], { artifacts: [Object.assign(new ShoulingData(), { id: 3, color: 4, icon: 1 })] });

@@ -1,4 +1,3 @@
-import { PressGate } from "../../../engine/events/PressGate";
 import { GridFixture } from "../../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { installWorldWar } from "../../../../tests/support/WorldWarFixture";
@@ -115,8 +114,7 @@ describe("the world war map", () => {
     HeroFixture.tap(panel().ui!.btnGet);
     expect(names()).toEqual(["CG_WORLDWAR_BUILD_GET_QUICK"]);
     GridFixture.deliver("GC_WORLDWAR_BUILD_UPDATE", pos(2, 2000, 2000, 1));
-    HeroFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(panel().ui!.btnGet);
+    HeroFixture.nextTap(panel().ui!.btnGet);
     expect(names()).toEqual(["CG_WORLDWAR_BUILD_GET_QUICK", "CG_WORLDWAR_BUILD_GET_QUICK"]);
   });
 

@@ -1,4 +1,3 @@
-import { PressGate } from "../../../engine/events/PressGate";
 import { ViewLookup } from "../../component/ViewLookup";
 import type { Label } from "../../../engine/ui/Label";
 import { Handler } from "../../../engine/core/Handler";
@@ -130,8 +129,7 @@ describe("the smash-the-egg page", () => {
     HeroFixture.tap(ui.btnRefresh);
     expect(names()).toEqual(["CG_ABS_EGG_REFRESH"]);
     PayFixture.deliver("GC_ABS_EGG_QUERY", info([]));
-    PayFixture.settle(PressGate.GESTURE_MS);
-    HeroFixture.tap(ui.btnRefresh);
+    HeroFixture.nextTap(ui.btnRefresh);
     expect(names()).toEqual(["CG_ABS_EGG_REFRESH", "CG_ABS_EGG_REFRESH"]);
     // With no answer, the refresh is free again after 8 s.
     PayFixture.settle(8100);
