@@ -71,6 +71,11 @@ export class GuildBattleRankPanel extends BasePanel<GuildBattleRankPanelUI> {
     });
   }
 
+  /** The rows drawn last are let go with the dialog: the next showing lists the ranking it holds then. */
+  override onHide(): void {
+    this.ui!.list.array = [];
+  }
+
   private heads() {
     const ui = this.ui!;
     return [ui.head1, ui.head2, ui.head3];
