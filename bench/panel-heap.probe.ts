@@ -171,6 +171,16 @@ function holders(panels: readonly { name: string; panel: BasePanel }[]): { name:
       const mb = reach(v, seen) / MB;
       if (mb >= 0.5) out.push({ name: `${name}.${field}`, mb });
     }
+    // And what the controls of its view reach (a list's items, a row's records, a text).
+    const walk = (node: Container, path: string): void => {
+      for (const [field, v] of Object.entries(node)) {
+        if (v instanceof Container || field.startsWith("_parent") || field === "parent") continue;
+        const mb = reach(v, seen) / MB;
+        if (mb >= 0.5) out.push({ name: `${path}.${field}`, mb });
+      }
+      node.children.forEach((c, i) => walk(c, `${path}/${c.label || c.constructor.name + i}`));
+    };
+    if (panel.ui) walk(panel.ui, `${name}.ui`);
   }
   return out.sort((a, b) => b.mb - a.mb);
 }

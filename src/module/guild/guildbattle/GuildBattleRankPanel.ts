@@ -71,9 +71,11 @@ export class GuildBattleRankPanel extends BasePanel<GuildBattleRankPanelUI> {
     });
   }
 
-  /** The rows drawn last are let go with the dialog: the next showing lists the ranking it holds then. */
+  /** The rows drawn last (and the own row's record) are let go with the dialog: the next showing draws the ranking held then. */
   override onHide(): void {
-    this.ui!.list.array = [];
+    const ui = this.ui!;
+    ui.list.array = [];
+    ui.myRank.data = null;
   }
 
   private heads() {
