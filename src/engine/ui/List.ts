@@ -455,7 +455,11 @@ export class List extends Box implements CellHolder {
   private renderItem(cell: Sprite, index: number): void {
     const has = index < this._array.length;
     cell.visible = has;
-    if (!has) return;
+    if (!has) {
+      // A cell that shows no item keeps none: a long list set before holds no rows through it.
+      if (cell instanceof UIComponent) cell.forgetData();
+      return;
+    }
     if (cell instanceof UIComponent) cell.dataSource = this._array[index];
     this.showSelectionOf(cell, index);
     this.renderHandler?.runWith([cell, index]);
