@@ -7,7 +7,7 @@
 // compiled code and bytecode: random messages spread over some 2,000 readers and their receivers
 // make ever more of them hot enough to compile, up to the whole client's code, however little the
 // client holds. The slowest message is named.
-import { readdirSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { getHeapCodeStatistics, writeHeapSnapshot } from "node:v8";
 import { performance } from "node:perf_hooks";
 import { Engine } from "../src/engine/Engine";
@@ -18,11 +18,9 @@ import { MESSAGES } from "../src/proto/catalog/messages";
 import { RECORDS } from "../src/proto/catalog/records";
 import { FrameEncoder } from "../tools/proto/FrameEncoder";
 import { HeroFixture } from "../tests/support/HeroFixture";
-import { standInViews } from "../tests/support/StandInViews";
-import { Loader } from "../src/engine/loader/Loader";
+import { missingFiles, putEveryView } from "./probe-kit";
 import { HeadlessSoundDevice } from "../src/engine/media/HeadlessSoundDevice";
 import { SoundManager } from "../src/engine/media/SoundManager";
-import { MissingFile } from "../src/engine/loader/LoaderBackend";
 import { MemorySkeletonSource } from "../src/engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../src/engine/spine/SkeletonTemplet";
 import { StoreRoutes } from "../src/ui/StoreRoutes";
@@ -165,18 +163,8 @@ function letGoOwnObjects(): void {
 
 it("reads a million random server messages and settles", async () => {
   HeroFixture.install();
-  // Every panel a message opens is built from its stand-in view file.
-  for (const folder of readdirSync("dev/public/res/image/com/config", { withFileTypes: true }))
-    if (folder.isDirectory())
-      for (const [url, view] of Object.entries(standInViews(folder.name + "/")))
-        Loader.instance.setRes(url, view);
-  // A resource host without the game's files: every file the client asks for is missing, as a 404
-  // from a real host says (the memory test backend would count each as a network error, retry it
-  // and keep a log of every fetch, which is the harness's memory, not the client's).
-  Loader.instance.backend = {
-    fetch: (url: string, _kind: string, _done: unknown, fail: (reason: unknown) => void) =>
-      fail(new MissingFile(url)),
-  } as never;
+  putEveryView();
+  missingFiles();
   LogSwitch.openLog(false);
   ErrorSink.isDebug = false;
   const names = new Map(MESSAGES.map((m) => [m[0], m[1]]));

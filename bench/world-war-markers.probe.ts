@@ -63,13 +63,17 @@ it("opens and closes a map of 10,000 towns and comes back", () => {
     const open = collect();
     const built = panel.builds.length;
     panel.close();
-    // Long enough for the markers' pictures to have come or failed (their loads keep waiters).
-    Engine.advance(30_000, 100);
+    Engine.advance(1500, 100);
+    const soon = collect();
+    if (process.env.FUZZ_SNAPSHOTS)
+      writeHeapSnapshot(`${process.env.FUZZ_SNAPSHOTS}/soon-${round}.heapsnapshot`);
+    // Long enough for the markers' pictures to have come or failed.
+    Engine.advance(28_500, 100);
     const after = collect();
     if (process.env.FUZZ_SNAPSHOTS)
       writeHeapSnapshot(`${process.env.FUZZ_SNAPSHOTS}/closed-${round}.heapsnapshot`);
     lines.push(
-      `  round ${round}: ${built} markers, map open +${((open - before) / MB).toFixed(1)} MB, closed ${((after - before) / MB).toFixed(1)} MB (goal within 20 MB: ${after - before <= 20 * MB ? "met" : "NOT met"}), ${WorldWarBuildItem.spareCount} spare markers kept, ${Loader.instance.busy ? "loads pending" : "no load pending"}`,
+      `  round ${round}: ${built} markers, map open +${((open - before) / MB).toFixed(1)} MB, 1.5 s after the close +${((soon - before) / MB).toFixed(1)} MB (goal within 20 MB: ${soon - before <= 20 * MB ? "met" : "NOT met"}), 30 s after ${((after - before) / MB).toFixed(1)} MB, ${WorldWarBuildItem.spareCount} spare markers kept, ${Loader.instance.busy ? "loads pending" : "no load pending"}`,
     );
   }
   const text =

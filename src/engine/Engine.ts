@@ -34,6 +34,7 @@ import { TextureStamp, type StampedSource } from "./render/TextureStamp";
 import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
 import { FontDemand } from "./render/FontDemand";
+import { GlyphClasses } from "./render/GlyphClasses";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
 import { RequestHold } from "./loader/RequestHold";
@@ -109,6 +110,7 @@ export class Engine {
 
   private static async start(options: EngineOptions): Promise<void> {
     Engine.headless = options.headless ?? Engine.headlessByDefault;
+    GlyphClasses.install();
     const stage = Engine.stage;
     if (Engine.headless) {
       stage.updateScreen();

@@ -7,6 +7,7 @@ import { SoundPlayer } from "../core/SoundPlayer";
 import { Utils } from "../core/Utils";
 import { Grid } from "../module/grid/Grid";
 import { GridPreset } from "../module/grid/GridPreset";
+import { RewardCells } from "../module/grid/RewardCells";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { BasePanel } from "./BasePanel";
 import { RewardCommonPanelUI } from "./view/RewardCommonPanelUI";
@@ -25,6 +26,8 @@ const PER_ROW = 5;
 const SCALE = 0.9;
 /** Delay between two cells appearing. */
 const REVEAL_STEP = 80;
+/** The height a cell reports, its name under it included. */
+const CELL_H = Grid.HEIGHT + 34;
 
 /**
  * The popup of what the player just got ("恭喜" / "获得"), after synthesis, decomposition, mail and
@@ -46,10 +49,16 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
   tip = "";
   /** Set by the caller after `show`: run once when the popup closes. */
   callback: (() => void) | null = null;
-  /** The cells being revealed. */
-  nowGrids: Grid[] = [];
-  /** The popup's own reusable cells. */
-  pool: Grid[] = [];
+  /**
+   * The cells being revealed: only those in the panel's view exist, taken from the shared cell pool
+   * and given back to it when the popup hides.
+   */
+  readonly cells = new RewardCells<unknown>({
+    fill: (cell, entry) => this.fill(cell, entry),
+    appear: (cell, k) => this.reveal(k, cell),
+    cellW: Grid.WIDTH * SCALE,
+    cellH: CELL_H * SCALE,
+  });
   /** The index of the cell revealed last. */
   nowIndex = 0;
   /** The banner effect. */
@@ -108,11 +117,17 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
     SoundPlayer.playSound(413);
   }
 
-  /** Disposes the banner and stops the reveal; a real close runs the caller's callback once. */
+  /** The cells in view, in reward order. */
+  get nowGrids(): Grid[] {
+    return this.cells.cells;
+  }
+
+  /** Disposes the banner, stops the reveal and gives the cells back; a real close runs the caller's callback once. */
   override onHide(isClose: boolean): void {
     this.eff?.dispose();
     this.eff = null;
     Engine.timer.clearAll(this);
+    this.cells.clear();
     if (!isClose) return;
     const done = this.callback;
     this.callback = null;
@@ -124,52 +139,53 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
     this.close();
   }
 
-  private takeCell(): Grid {
-    const cell = this.pool.pop() ?? new Grid();
+  private fill(cell: Grid, entry: unknown): void {
     cell.addFixHeight(34);
     cell.setScale(SCALE);
     cell.setType(GridPreset.ITEM1 + Grid.GRID_TYPE11);
-    return cell;
+    cell.setItemData(entry);
+    cell.setName(RewardCommonPanel.shortName(entry instanceof ItemInfo ? entry.name : ""), "#ffffff");
+    if (entry instanceof ItemInfo && entry.aoyi.length > 0) {
+      cell.setAoyiIcon(entry.icon);
+      const lv = entry.aoyi[0].lv;
+      if (lv > 0) cell.setTopText("+" + lv);
+    }
   }
 
+  /** Places the cells five to a row in the frame sized for their number; off stage none is revealed. */
   private layout(): void {
     const ui = this.ui!;
-    for (const cell of this.nowGrids) {
-      cell.removeSelf();
-      this.pool.push(cell);
-    }
-    this.nowGrids = [];
     Engine.timer.clearAll(this);
     const n = this.datas.length;
     const panel = ui.panel;
     const at = RewardCommonPanel.layoutFor(n, panel?.width ?? 0);
     if (ui.bg) ui.bg.height = at.bg;
     if (panel) panel.height = at.panel;
-    for (let k = 0; k < n; k++) {
-      const entry = this.datas[k];
-      const cell = this.takeCell();
-      cell.x = (k % PER_ROW) * (cell.width * SCALE + 22) + at.x;
-      cell.y = Math.floor(k / PER_ROW) * (cell.height * SCALE + 12) + at.y;
-      cell.setItemData(entry);
-      cell.setName(RewardCommonPanel.shortName(entry instanceof ItemInfo ? entry.name : ""), "#ffffff");
-      if (entry instanceof ItemInfo && entry.aoyi.length > 0) {
-        cell.setAoyiIcon(entry.icon);
-        const lv = entry.aoyi[0].lv;
-        if (lv > 0) cell.setTopText("+" + lv);
-      }
-      cell.visible = false;
-      if (panel) panel.addChild(cell);
-      else ui.addChild(cell);
-      this.nowGrids.push(cell);
-      if (!this.inStage()) break;
-      Engine.timer.once(REVEAL_STEP * k, this, this.reveal, [k, cell], false);
-    }
+    const host = panel ?? ui;
+    if (this.cells.parent !== host && this.cells.parent?.parent !== host) host.addChild(this.cells);
+    const place = (k: number) => ({
+      x: (k % PER_ROW) * (Grid.WIDTH * SCALE + 22) + at.x,
+      y: Math.floor(k / PER_ROW) * (CELL_H * SCALE + 12) + at.y,
+    });
+    this.cells.show(
+      this.inStage() ? this.datas : this.datas.slice(0, 1),
+      place,
+      this.inStage() ? REVEAL_STEP : 0,
+    );
   }
 
-  private reveal(k: number, cell: Grid): void {
+  private reveal(k: number, cell: Grid | null): void {
     if (!this.inStage()) return;
     this.nowIndex = k;
-    cell.visible = true;
-    Utils.playMagicOnce(cell, cell.width / 2 - 3, cell.height / 2 - 16, 10211, AnimName.DEFAULT, false, 1.15);
+    if (cell)
+      Utils.playMagicOnce(
+        cell,
+        cell.width / 2 - 3,
+        cell.height / 2 - 16,
+        10211,
+        AnimName.DEFAULT,
+        false,
+        1.15,
+      );
   }
 }

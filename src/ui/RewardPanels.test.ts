@@ -16,6 +16,8 @@ import { RewardSuccessPanel } from "./RewardSuccessPanel";
 import { WidgetFixture, type SentFrame } from "../../tests/support/WidgetFixture";
 import { installClient } from "../../tests/support/client";
 import { NetClient } from "../net/NetClient";
+import { Pool } from "./Pool";
+import type { Container } from "pixi.js";
 
 beforeAll(installClient);
 
@@ -271,4 +273,37 @@ describe("the draw result", () => {
     tapOutside();
     expect(p.inStage()).toBe(false);
   });
+});
+
+describe("5,000 rewards", () => {
+  /** The item cells under a view. */
+  const grids = (node: Container): number =>
+    (node instanceof Grid ? 1 : 0) + node.children.reduce((n, c) => n + grids(c), 0);
+  const shows: [string, () => BasePanel, () => void][] = [
+    ["the gain popup", () => RewardCommonPanel.instance, () => RewardCommonPanel.instance.show(items(5000))],
+    [
+      "the draw result",
+      () => RewardSuccessPanel.instance,
+      () => RewardSuccessPanel.instance.show(3901, items(5000), 0, false),
+    ],
+  ];
+
+  it.each(shows)(
+    "%s shown and hidden twice draws what it shows and keeps at most the shared cap",
+    (_n, panel, show) => {
+      Pool.clearBySign(Grid.POOL_SIGN);
+      for (let round = 0; round < 2; round++) {
+        show();
+        WidgetFixture.settle();
+        Engine.advance(2000, 40);
+        const drawn = grids(panel().ui!);
+        expect(drawn).toBeGreaterThan(0);
+        expect(drawn).toBeLessThanOrEqual(Pool.MAX_SPARE_VIEWS);
+        RewardSuccessPanel.instance.isPlaying = false;
+        panel().close();
+        expect(grids(panel().ui!)).toBe(0);
+        expect(Pool.count(Grid.POOL_SIGN)).toBeLessThanOrEqual(Pool.MAX_SPARE_VIEWS);
+      }
+    },
+  );
 });

@@ -7,12 +7,12 @@ import { SoundPlayer } from "../core/SoundPlayer";
 import { Utils } from "../core/Utils";
 import { Grid } from "../module/grid/Grid";
 import { GridPreset } from "../module/grid/GridPreset";
+import { RewardCells } from "../module/grid/RewardCells";
 import * as ZhuanpanMsgHandlers from "../proto/generated/dispatch/ZhuanpanMsgHandlers";
 import { HeroSimple } from "../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../proto/generated/records/NiceHeroGet";
 import { BasePanel } from "./BasePanel";
-import { Pool } from "./Pool";
 import { RewardSuccessPanelUI } from "./view/RewardSuccessPanelUI";
 import { WidgetCalls } from "./WidgetCalls";
 
@@ -39,8 +39,15 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   /** The results (a copy). */
   dataList: unknown[] = [];
-  /** The cells on show. */
-  girdList: Grid[] = [];
+  /**
+   * The result cells: only those in the box's view exist, taken from the shared cell pool and given
+   * back to it when the result hides or shows anew.
+   */
+  readonly cells = new RewardCells<unknown>({
+    fill: (cell, entry) => RewardSuccessPanel.fill(cell, entry),
+    cellW: Grid.WIDTH,
+    cellH: Grid.HEIGHT,
+  });
   /** The panel id of the feature that asked. */
   panel = 0;
   /** That feature's extra data. */
@@ -130,9 +137,15 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     }
   }
 
+  /** The result cells in view, in result order. */
+  get girdList(): Grid[] {
+    return this.cells.cells;
+  }
+
   /** Starts the reveal (after the opening effect), or goes on where a hide left it. */
   override onShow(): void {
     const ui = this.ui!;
+    this.cells.restoreCells();
     for (const c of [ui.boxGuide, ui.boxSure, ui.btnsure_close, ui.btnsure_recall]) if (c) c.visible = false;
     if (this.nowIndex === 0) {
       if (this.showOpenMagic) {
@@ -170,15 +183,12 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     const shown = this.dataList.filter((e) => e != null);
     const holder: Sprite = ui.gridBox ?? ui;
     const width = ui.gridBox?.width ?? ui.width;
-    shown.forEach((entry, k) => {
-      const cell = Pool.getItemByClass(Grid.POOL_SIGN, Grid);
-      RewardSuccessPanel.fill(cell, entry);
-      const [x, y] = RewardSuccessPanel.cellPos(shown.length, k, width, Grid.WIDTH);
-      cell.pos(x, y);
-      cell.visible = false;
-      holder.addChild(cell);
-      this.girdList.push(cell);
-    });
+    if (this.cells.parent !== holder && this.cells.parent?.parent !== holder) holder.addChild(this.cells);
+    const place = (k: number, n: number) => {
+      const [x, y] = RewardSuccessPanel.cellPos(n, k, width, Grid.WIDTH);
+      return { x, y };
+    };
+    this.cells.show(shown, place, 0);
     this.revealStep(0);
   }
 
@@ -193,31 +203,33 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   private revealStep(k: number): void {
     this.nowIndex = k;
-    const cell = this.girdList[k];
-    if (!cell) {
+    if (k >= this.cells.count) {
       this.end();
       return;
     }
     // A showing that goes on after a hide does not reveal a cell twice.
-    if (!cell.visible) {
+    if (this.cells.revealed <= k) {
       SoundPlayer.playSound(182);
-      cell.PlayGetAni();
-      this.rarityEffects(cell);
+      const cell = this.cells.revealTo(k);
+      if (cell) {
+        cell.PlayGetAni();
+        this.rarityEffects(cell, k);
+      }
     }
     Engine.timer.once(STEP, this, this.revealStep, [k + 1]);
   }
 
-  private rarityEffects(cell: Grid): void {
+  private rarityEffects(cell: Grid, k: number): void {
     const shown = cell.getData();
     if (shown instanceof HeroSimple) {
-      if (shown.star >= 5) Engine.timer.once(350, this, this.goldEffects, [cell], false);
+      if (shown.star >= 5) Engine.timer.once(350, this, this.goldEffects, [cell, k], false);
       return;
     }
     if (!(shown instanceof ItemInfo)) return;
     const piece = shown.suipian[0];
     if (piece) {
       if (piece.star >= 5 && shown.opflag !== 4)
-        Engine.timer.once(350, this, this.goldEffects, [cell], false);
+        Engine.timer.once(350, this, this.goldEffects, [cell, k], false);
       return;
     }
     const over = this.ui?.boxMagics;
@@ -227,8 +239,8 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
   }
 
   /** The effects of a top result: a flash on the cell and a loop over it. */
-  private goldEffects(cell: Grid): void {
-    if (!this.girdList.includes(cell)) return;
+  private goldEffects(cell: Grid, k: number): void {
+    if (this.cells.cellAt(k) !== cell) return;
     Utils.playMagic(cell, 51, 51, "10190", AnimName.DEFAULT, false, 0.91);
     const over = this.ui?.boxMagics;
     if (over)
@@ -256,7 +268,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     const ui = this.ui!;
     for (const c of [ui.boxOne, ui.boxTwo, ui.boxSure]) if (c) c.visible = false;
     if (this.panel === CAMP_SUMMON) {
-      if (ui.boxTwo) ui.boxTwo.visible = this.girdList.length > 0 && this.nowIndex >= this.girdList.length;
+      if (ui.boxTwo) ui.boxTwo.visible = this.cells.count > 0 && this.nowIndex >= this.cells.count;
       const icon = Number(this.args);
       if (icon > 0) {
         const url = "res/image/com/equipment/" + icon + ".png";
@@ -289,11 +301,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   /** Gives the cells back to the pool and disposes the effects over them. */
   private clearCells(): void {
-    for (const cell of this.girdList) {
-      cell.clear();
-      Grid.recover(cell);
-    }
-    this.girdList = [];
+    this.cells.clear();
     // An effect that left the stage with the dialog has disposed itself and may serve another owner now.
     const over = this.ui?.boxMagics;
     for (const m of this.magics) if (over && m.parent === over) m.dispose();

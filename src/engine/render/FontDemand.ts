@@ -1,4 +1,5 @@
 import { fontStringFromTextStyle, type TextStyle } from "pixi.js";
+import { Timer } from "../core/Timer";
 
 /** What the engine asks of the page's font set: loading the faces a text needs. */
 export interface FontLoading {
@@ -21,6 +22,10 @@ export class FontDemand {
   /** The characters asked for, by font (weight, slant and families). */
   private static readonly asked = new Map<string, Set<string>>();
   private static askedCount = 0;
+  /** The characters still to ask for, by font. */
+  private static readonly waiting = new Map<string, string>();
+  /** The most characters asked for in one frame. */
+  static readonly MAX_PER_FRAME = 256;
 
   /** Asks the page's font set from now on (none in headless runs). */
   static watch(fonts: FontLoading | null | undefined): void {
@@ -30,13 +35,17 @@ export class FontDemand {
   /** Forgets what was asked for: faces were added to the page, which earlier asks did not reach. */
   static forget(): void {
     FontDemand.asked.clear();
+    FontDemand.waiting.clear();
     FontDemand.askedCount = 0;
   }
 
-  /** Asks for the files of the characters of `text` in `style`'s font that were not asked for yet. */
+  /**
+   * Asks for the files of the characters of `text` in `style`'s font that were not asked for yet:
+   * at the next frame, at most `MAX_PER_FRAME` characters a frame (the page's font set matches each
+   * character asked for against every face, a few milliseconds for a thousand).
+   */
   static need(style: TextStyle, text: string): void {
-    const fonts = FontDemand.fonts;
-    if (!fonts || !text) return;
+    if (!FontDemand.fonts || !text) return;
     const font = fontStringFromTextStyle(style);
     // The size does not choose the face: one ask serves every size.
     const key = font.replace(/\d+(\.\d+)?px/, "");
@@ -51,6 +60,24 @@ export class FontDemand {
     if (!fresh) return;
     FontDemand.askedCount += fresh.length;
     if (FontDemand.askedCount > MAX_ASKED) FontDemand.forget();
-    fonts.load(font, fresh).catch(() => undefined);
+    FontDemand.waiting.set(font, (FontDemand.waiting.get(font) ?? "") + fresh);
+    Timer.main.frameOnce(1, FontDemand, FontDemand.flush);
+  }
+
+  /** Asks the page for what waits, up to a frame's share; the rest at the next frame. */
+  static flush(): void {
+    const fonts = FontDemand.fonts;
+    let left = FontDemand.MAX_PER_FRAME;
+    for (const [font, chars] of FontDemand.waiting) {
+      if (left <= 0) break;
+      let take = Math.min(chars.length, left);
+      const c = chars.charCodeAt(take - 1);
+      if (take < chars.length && c >= 0xd800 && c <= 0xdbff) take++;
+      if (take >= chars.length) FontDemand.waiting.delete(font);
+      else FontDemand.waiting.set(font, chars.slice(take));
+      left -= take;
+      fonts?.load(font, chars.slice(0, take)).catch(() => undefined);
+    }
+    if (FontDemand.waiting.size > 0) Timer.main.frameOnce(1, FontDemand, FontDemand.flush);
   }
 }

@@ -1,5 +1,6 @@
 import { CanvasTextMetrics, Text as PixiText, type Container, type Renderer } from "pixi.js";
 import { FontDemand } from "./FontDemand";
+import { GlyphClasses } from "./GlyphClasses";
 
 /** A control that draws text and can lay it out again once a font has arrived. */
 interface RefreshableText {
@@ -32,6 +33,8 @@ export class TextRefresh {
   /** Listens to the page's font loading; the refresh itself runs at the next `runPending`. */
   static watch(fonts: EventTarget | null | undefined): void {
     fonts?.addEventListener("loadingdone", (e) => TextRefresh.loaded(e));
+    // A class of glyphs measured by a sample drawn in a stand-in face before: every text is laid out again.
+    GlyphClasses.onClassChanged = () => TextRefresh.request();
   }
 
   /** Asks for a refresh of every text at the next `runPending` (a font face was added to the page). */
@@ -92,6 +95,7 @@ export class TextRefresh {
       const last = m[2] !== undefined ? parseInt(m[2], 16) : parseInt(m[1].replace(/\?/g, "F"), 16);
       ranges.push(first, last);
     }
+    GlyphClasses.cover(ranges.slice(from));
     const measured = CanvasTextMetrics.METRICS_STRING + CanvasTextMetrics.BASELINE_SYMBOL;
     return !TextRefresh.holdsLoaded(measured);
   }
@@ -125,6 +129,7 @@ export class TextRefresh {
     const cache = (CanvasTextMetrics as unknown as { _measurementCache?: { clear?(): void } })
       ._measurementCache;
     cache?.clear?.();
+    GlyphClasses.forget();
   }
 
   private static pipe(renderer: Renderer | null): TextPipe | undefined {

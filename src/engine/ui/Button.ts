@@ -62,6 +62,12 @@ export class Button extends UIComponent {
     if (label) this.label = label;
   }
 
+  /** Lets go of a picture still loading, so a slow or failing load holds no destroyed control. */
+  override destroy(options?: Parameters<UIComponent["destroy"]>[0]): void {
+    this.ref.release();
+    super.destroy(options);
+  }
+
   /** Address of the state picture. */
   get skin(): string {
     return this.ref.url;

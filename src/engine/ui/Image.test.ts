@@ -47,6 +47,26 @@ describe("pictures", () => {
     expect([skinOf(img).visible, skinOf(img).scale.x, skinOf(img).scale.y]).toEqual([true, 0.5, 0.5]);
   });
 
+  it("share one load of a picture: those still wanting it when it arrives show it, a destroyed one is left out", () => {
+    const fetches: ((content: unknown) => void)[] = [];
+    Loader.instance.reset({ fetch: (_url, _kind, done) => void fetches.push(done) });
+    const [kept, gone, other] = [new Image("slow.png"), new Image("slow.png"), new Button("slow.png")];
+    gone.destroy();
+    other.skin = "";
+    expect(fetches).toHaveLength(1);
+    const shown = new Texture({ source: new TextureSource({ width: 20, height: 10 }) });
+    fetches[0](shown);
+    expect([kept.width, skinOf(kept).texture]).toEqual([20, shown]);
+    expect(skinOf(other)?.visible ?? false).toBe(false);
+    // The loads were reset meanwhile: the next control's wait starts anew.
+    Loader.instance.reset({ fetch: (_url, _kind, done) => void fetches.push(done) });
+    const late = new Image("late.png");
+    Loader.instance.reset({ fetch: (_url, _kind, done) => void fetches.push(done) });
+    const again = new Image("late.png");
+    fetches.at(-1)!(shown);
+    expect([late.width, again.width]).toEqual([20, 20]);
+  });
+
   it("draws nothing for a picture that never arrives, keeping the declared size", () => {
     const img = new Image("missing.png");
     img.size(50, 40);

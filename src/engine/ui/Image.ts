@@ -22,6 +22,12 @@ export class Image extends UIComponent {
     if (skin) this.skin = skin;
   }
 
+  /** Lets go of a picture still loading, so a slow or failing load holds no destroyed control. */
+  override destroy(options?: Parameters<UIComponent["destroy"]>[0]): void {
+    this.ref.release();
+    super.destroy(options);
+  }
+
   /** Address of the picture; the empty text shows nothing. */
   get skin(): string {
     return this.ref.url;

@@ -84,6 +84,17 @@ describe("list scrolling", () => {
     expect(list.scrollBar!.value).toBe(0);
   });
 
+  it("keeps no item in a cell that shows none once the items shrink", () => {
+    const list = makeList(50);
+    const cells = list.cells.slice();
+    list.array = [{ txtName: "only" }];
+    expect(cells.map((c) => (c.visible ? (c as Box).dataSource : c.visible))).toEqual([
+      { txtName: "only" },
+      ...cells.slice(1).map(() => false),
+    ]);
+    expect(cells.slice(1).every((c) => (c as Box).dataSource === undefined)).toBe(true);
+  });
+
   it("selects a tapped cell, but not at the end of a drag", () => {
     const list = makeList(10);
     list.selectEnable = true;

@@ -458,7 +458,12 @@ export class List extends Box implements CellHolder {
   private renderItem(cell: Sprite, index: number): void {
     const has = index < this._array.length;
     cell.visible = has;
-    if (!has) return;
+    if (!has) {
+      // A cell that shows no item keeps none: a long list set before holds no rows through it.
+      if (cell instanceof UIComponent) cell.forgetData();
+      this.shown.delete(cell);
+      return;
+    }
     const item = this._array[index];
     // A row that moved away (a re-sort, a scroll) leaves another under the finger: a second press
     // of the gesture that pressed this cell is not for that one.

@@ -11,9 +11,14 @@ import { Loader } from "../loader/Loader";
  * when they arrive.
  */
 export class SkinRef {
+  /**
+   * The controls waiting for a picture loaded alone, by address: one wait with the loader serves
+   * them all, and a control destroyed meanwhile leaves it, so a slow or failing load holds none.
+   */
+  private static readonly waiting = new Map<string, Set<SkinRef>>();
   /** The address wanted now (empty for none). */
   url = "";
-  private readonly apply: (tex: Texture | null) => void;
+  private apply: (tex: Texture | null) => void;
 
   constructor(apply: (tex: Texture | null) => void) {
     this.apply = apply;
@@ -23,6 +28,7 @@ export class SkinRef {
   set(url: string | null | undefined): void {
     const u = url ?? "";
     if (u === this.url) return;
+    SkinRef.waiting.get(this.url)?.delete(this);
     this.url = u;
     if (!u) {
       this.apply(null);
@@ -41,6 +47,18 @@ export class SkinRef {
     else this.loadAlone(u);
   }
 
+  /**
+   * The control is destroyed: the wish is dropped and the control let go, so a load still under
+   * way (a slow or failing file, asked for again) holds this small record, not the control.
+   */
+  release(): void {
+    SkinRef.waiting.get(this.url)?.delete(this);
+    this.url = "";
+    this.apply = SkinRef.nothing;
+  }
+
+  private static nothing(): void {}
+
   /** The atlas a picture address would be cut from: its folder's name with ".atlas". */
   static atlasOf(url: string): string {
     const slash = url.lastIndexOf("/");
@@ -53,7 +71,14 @@ export class SkinRef {
   }
 
   private loadAlone(url: string): void {
-    Loader.instance.load(url, Handler.create(this, this.arrived, [url]), null, Loader.IMAGE);
+    const wait = SkinRef.waiting.get(url);
+    // A wait the loader no longer knows (its loads were reset) is started again.
+    if (wait && Loader.instance.isLoading(url)) {
+      wait.add(this);
+      return;
+    }
+    SkinRef.waiting.set(url, new Set([...(wait ?? []), this]));
+    Loader.instance.load(url, Handler.create(SkinRef, SkinRef.arrived, [url]), null, Loader.IMAGE);
   }
 
   private atlasIn(url: string): void {
@@ -63,8 +88,11 @@ export class SkinRef {
     else this.loadAlone(url);
   }
 
-  private arrived(url: string): void {
-    if (url !== this.url) return;
-    this.apply(Loader.instance.getTexture(url));
+  private static arrived(url: string): void {
+    const wait = SkinRef.waiting.get(url);
+    SkinRef.waiting.delete(url);
+    if (!wait) return;
+    const tex = Loader.instance.getTexture(url);
+    for (const ref of wait) if (ref.url === url) ref.apply(tex);
   }
 }

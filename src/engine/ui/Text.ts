@@ -403,7 +403,8 @@ export class Text extends UIComponent {
     if (!this._dirty || this.destroyed) return;
     this._dirty = false;
     this.prepare();
-    FontDemand.need(this.style, this._text);
+    // The files of the characters laid out (a text from outside is cut to what its control shows).
+    FontDemand.need(this.style, this.field.text);
     const p = this._padding;
     const tw = this._text ? this.field.width : 0;
     const th = this._text ? this.field.height : 0;

@@ -149,6 +149,11 @@ export class UIComponent extends Sprite {
     }
   }
 
+  /** Lets go of the data last given (a list's cell that shows no item), without applying anything. */
+  forgetData(): void {
+    this._dataSource = undefined;
+  }
+
   /** The control's own step when it first enters the stage. */
   onAwake(): void {}
 

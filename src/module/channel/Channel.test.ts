@@ -294,6 +294,19 @@ describe("the three-day gift", () => {
     HeroFixture.settle(500);
     expect(story.text).toBe(typed);
   });
+
+  it.each([
+    ["no text", undefined],
+    ["a non-text story", 42],
+  ])("a story dialog shown with %s types nothing and its timer runs on quietly", (_case, text) => {
+    const dialog = QzvdDialogPanel.instance;
+    (dialog.show as (t?: unknown) => void)(text);
+    HeroFixture.settle(16);
+    expect(dialog.inStage()).toBe(true);
+    HeroFixture.settle(500);
+    expect(dialog.ui!.txtStory.text).toBe("");
+    dialog.close();
+  });
 });
 
 describe("the recommend drawer", () => {

@@ -142,19 +142,23 @@ export class QzvdDialogPanel extends BasePanel<QzvdDialogPanelUI> {
   text = "";
   /** Characters typed so far. */
   typed = 0;
+  /** The story's characters, split once per showing. */
+  private chars: string[] = [];
 
   constructor() {
     super({ view: QzvdDialogPanelUI, kind: "dialog", closeOnSide: true });
   }
 
-  show(text: string): void {
-    this.text = text;
+  /** Opens the dialog typing `text`; a missing or non-text story types nothing. */
+  show(text: string = ""): void {
+    this.text = typeof text === "string" ? text : "";
     if (this.inStage()) this.onShow();
     else this.open();
   }
 
   override onShow(): void {
     this.typed = 0;
+    this.chars = Array.from(this.text);
     this.ui!.txtStory.text = "";
     Engine.timer.loop(TYPE_MS, this, this.tick);
   }
@@ -164,7 +168,7 @@ export class QzvdDialogPanel extends BasePanel<QzvdDialogPanelUI> {
   }
 
   private tick(): void {
-    const chars = Array.from(this.text);
+    const chars = this.chars;
     this.typed++;
     if (this.typed >= chars.length) {
       this.ui!.txtStory.text = this.text;

@@ -165,22 +165,9 @@ export class LineGrids extends Sprite implements PartGiver {
     for (const g of this.grids) g.setGray(on);
   }
 
-  /**
-   * Gives every cell back to the pool, last first. Besides what the cell's own `clear` resets, the
-   * marks a row may leave (lock, chosen, grey, top-left image, bottom text) are reset, so the next
-   * user of a pooled cell starts from a plain one.
-   */
+  /** Gives every cell back to the pool, last first, each reset to a plain cell (`Grid.giveBack`). */
   clear(): void {
-    for (let i = this.grids.length - 1; i >= 0; i--) {
-      const g = this.grids[i];
-      g.clear();
-      g.setLock(false);
-      g.setChoose(false);
-      g.setGray(false);
-      g.setTopLeftImage("");
-      g.setOverBottomText("");
-      Grid.recover(g);
-    }
+    for (let i = this.grids.length - 1; i >= 0; i--) Grid.giveBack(this.grids[i]);
     this.grids.length = 0;
   }
 

@@ -40,6 +40,22 @@ export class Grid extends GridMarks {
     Pool.recover(Grid.POOL_SIGN, cell, Pool.MAX_SPARE_VIEWS);
   }
 
+  /**
+   * Clears a cell a row or reward pane is done with and gives it back to the shared pool. Besides
+   * what `clear` resets, the marks such owners leave (lock, chosen, grey, top-left image, bottom
+   * text, extra height) are reset, so the next user of a pooled cell starts from a plain one.
+   */
+  static giveBack(cell: Grid): void {
+    cell.clear();
+    cell.setLock(false);
+    cell.setChoose(false);
+    cell.setGray(false);
+    cell.setTopLeftImage("");
+    cell.setOverBottomText("");
+    cell.addFixHeight(0);
+    Grid.recover(cell);
+  }
+
   /** The effect looped over the icon. */
   colorEffect: Magic | null = null;
   /** Further effects by id. */

@@ -3,6 +3,9 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { PayFixture } from "../../../tests/support/PayFixture";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
+import { Handler } from "../../engine/core/Handler";
+import { CellHolders } from "../../engine/ui/CellHolder";
+import { List } from "../../engine/ui/List";
 import { AttrDef } from "../../core/AttrDef";
 import { AbsChongbangRankReward } from "../../proto/generated/records/AbsChongbangRankReward";
 import { AbsEquipchangeEntry } from "../../proto/generated/records/AbsEquipchangeEntry";
@@ -135,6 +138,29 @@ describe("the exchange rows", () => {
     ["9999999", 0],
   ])("a price text %j is estimated %d px wide", (text, width) => {
     expect(priceWidth(text)).toBe(width);
+  });
+
+  it("in a list on a hidden screen let go of their records, and are drawn again from its items", () => {
+    const list = show(new List());
+    list.itemRender = HappyExchangeItem;
+    list.size(600, 400);
+    const goods = [happy({ id: 1 }), happy({ id: 2 })];
+    const money = currency(5);
+    list.renderHandler = new Handler(null, (row: HappyExchangeItem, i: number) =>
+      row.setData(3608, goods[i]!, money),
+    );
+    list.array = goods;
+    const rows = list.cells.slice(0, 2) as HappyExchangeItem[];
+    CellHolders.release(list);
+    expect(rows.map((r) => [r.data, r.currency])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    CellHolders.restore(list);
+    expect(rows.map((r) => [r.data, r.currency])).toEqual([
+      [goods[0], money],
+      [goods[1], money],
+    ]);
   });
 
   it("draws the limit, the discount and the cost icon of the currency id", () => {

@@ -18,6 +18,9 @@ import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetF
 import { installClient } from "../../../../tests/support/client";
 import { BattleManager } from "../BattleManager";
 import { BattleEnd } from "./BattleEnd";
+import { Grid } from "../../grid/Grid";
+import { Pool } from "../../../ui/Pool";
+import type { Container } from "pixi.js";
 import { portWith } from "../../../../tests/support/PortKit";
 import { CG } from "../../../../tools/proto/MessageIds";
 
@@ -32,6 +35,9 @@ function record(type: number, ret: number, fields: Partial<CombatFinish> = {}): 
 }
 const items = (n: number) =>
   Array.from({ length: n }, (_, i) => Object.assign(new ItemInfo(), { id: 100 + i, cnt: 1 }));
+/** The item cells under a view. */
+const grids = (node: Container): number =>
+  (node instanceof Grid ? 1 : 0) + node.children.reduce((n, c) => n + grids(c), 0);
 const setLevel = (lv: number) => (PlayerData.roleBase = { lv } as NonNullable<typeof PlayerData.roleBase>);
 
 beforeAll(() => {
@@ -133,6 +139,27 @@ describe("the rewards", () => {
     expect(shown()).toBe(2);
     Engine.advance(80 * n);
     expect(shown()).toBe(n);
+  });
+
+  it("of 5,000 items draw the cells in view and give them back to the capped pool on close", () => {
+    Pool.clearBySign(Grid.POOL_SIGN);
+    const p = show(record(26, 1, { items: items(5000) }));
+    Engine.advance(500);
+    Engine.advance(80 * 100, 80);
+    const drawn = grids(p.ui!.panel);
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(Pool.MAX_SPARE_VIEWS);
+    expect(p.rewards.cells!.revealed).toBe(101);
+    p.onClose();
+    expect([grids(p.ui!.panel), Pool.count(Grid.POOL_SIGN)]).toEqual([
+      0,
+      Math.min(drawn, Pool.MAX_SPARE_VIEWS),
+    ]);
+    // The pooled panel shows its next result from the shared pool again.
+    const again = show(record(26, 1, { items: items(5000) }));
+    Engine.advance(500);
+    expect(again).toBe(p);
+    expect(grids(p.ui!.panel)).toBe(drawn);
   });
 
   it("are sorted rarest first, equal rarity by lower id", () => {

@@ -65,8 +65,10 @@ export class GuildBattleBoxPanel extends BasePanel<GuildBattleBoxPanelUI> {
     this.onTimer();
   }
 
+  /** The timer stops, and the rows drawn last are let go: the next showing lists the boxes held then. */
   override onHide(): void {
     Engine.timer.clear(this, this.onTimer);
+    this.ui!.list.array = [];
   }
 
   private onTimer(): void {

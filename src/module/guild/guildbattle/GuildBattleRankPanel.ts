@@ -71,6 +71,13 @@ export class GuildBattleRankPanel extends BasePanel<GuildBattleRankPanelUI> {
     });
   }
 
+  /** The rows drawn last (and the own row's record) are let go with the dialog: the next showing draws the ranking held then. */
+  override onHide(): void {
+    const ui = this.ui!;
+    ui.list.array = [];
+    ui.myRank.data = null;
+  }
+
   private heads() {
     const ui = this.ui!;
     return [ui.head1, ui.head2, ui.head3];

@@ -198,6 +198,9 @@ describe("the cruise's reward dialog", () => {
     );
     expect(rows).toBeLessThan(20);
     expect(grids).toBeLessThan(rows + 20);
+    // Closed, the list lets the rows go; the kept list is what a shorter answer replaces.
+    dialog.close();
+    expect(dialog.ui!.list.array).toEqual([]);
   });
 
   it("drops a claim's answer while closed", () => {

@@ -66,6 +66,11 @@ export class TimeAndSpaceCruiseRewardPanel extends BasePanel<TimeAndSpaceCruiseR
     ui.list.array = this.rows();
   }
 
+  /** The rows drawn last are let go with the dialog: the next showing lists the kind it shows then. */
+  override onHide(): void {
+    this.ui!.list.array = [];
+  }
+
   /** The point rewards: kept, and the dialog opens while asked for (an open one is not redrawn). */
   GC_SHIKONGXUNYOU_XUNYOU(points: number, list: ShikongXunyouTask[]): void {
     this.xunYouJiFen = points;

@@ -460,6 +460,20 @@ describe("the grand-prize chooser", () => {
     expect([tip.mock.calls.length, chooser.seleID]).toEqual([1, 501]);
   });
 
+  it("lets go of the rows of a server's thousands of groups when it closes, and builds its next answer's", () => {
+    const many = Array.from({ length: 2000 }, (_v, i) => group("组" + i, [entry(1, 700 + i)]));
+    const chooser = open(10, many);
+    const rows = [...chooser.items];
+    chooser.close();
+    expect([chooser.items.length, chooser.groups.length, rows.every((r) => r.destroyed)]).toEqual([
+      0,
+      0,
+      true,
+    ]);
+    open(10, [group("普通大奖", [entry(1, 501)])]);
+    expect(chooser.items.map((g) => g.shown.map((e) => e.item.id))).toEqual([[501]]);
+  });
+
   it("confirms the choice with its id and closes, and refuses to confirm none", () => {
     const chooser = open(1, [group("普通大奖", [entry(1, 501)])]);
     const toast = vi.spyOn(Toast, "show");

@@ -29,7 +29,7 @@ export class SMBigPanel extends BasePanel<SMBigUI> implements GrandPrizeChoice {
   seleIndex = -1;
   groups: ShengongBigReward[] = [];
   floor = 0;
-  /** The groups drawn. */
+  /** The groups drawn, while the chooser is shown. */
   readonly items: SMBigItem[] = [];
 
   constructor() {
@@ -59,6 +59,16 @@ export class SMBigPanel extends BasePanel<SMBigUI> implements GrandPrizeChoice {
     this.seleIndex = -1;
     NetClient.CG_ABS_ACT_SHENGONG_QUERY_REWARD_BIG(this.panelID);
     this.ui!.panel.scrollTo(0, 0);
+  }
+
+  /**
+   * The groups' rows are let go: a server's thousands of groups keep nothing once the chooser is
+   * gone, and the next opening builds the rows of its own answer.
+   */
+  override onHide(): void {
+    for (const item of this.items) item.destroy({ children: true });
+    this.items.length = 0;
+    this.groups = [];
   }
 
   /** The groups: drawn on stage, one below the other. */

@@ -1,3 +1,4 @@
+import type { PartGiver } from "../../../engine/ui/CellHolder";
 import { Event } from "../../../engine/events/Event";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
@@ -10,7 +11,7 @@ import { exchangeTap } from "../festival/happy/ExchangeRule";
 import { ScrollingGoodRow } from "../onePiece/ScrollingGoodRow";
 
 /** One good of the points exchange page: its name scrolls when too wide, a sold-out cover at the limit. */
-export class JifenExchangeItem extends ScrollingGoodRow {
+export class JifenExchangeItem extends ScrollingGoodRow implements PartGiver {
   declare imgZhe: Image;
   declare txtZhe: Label;
   /** "已售罄". */
@@ -23,6 +24,17 @@ export class JifenExchangeItem extends ScrollingGoodRow {
   constructor() {
     super("res/image/com/config/yuying/jifenexchange/JifenExchangeItem");
     this.on(Event.CLICK, this, this.onTap);
+  }
+
+  /**
+   * On a hidden screen the row lets go of the records it shows (a server's currency record may be
+   * large); its list draws it again from its items when the screen shows.
+   */
+  giveBackParts(): boolean {
+    const held = this.data !== null || this.currency !== null;
+    this.data = null;
+    this.currency = null;
+    return held;
   }
 
   /** Draws a good of a page with the currency item (its holding in `cnt`). */

@@ -9,8 +9,9 @@ import { Utils } from "../../../core/Utils";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
-import { Grid } from "../../grid/Grid";
+import type { Grid } from "../../grid/Grid";
 import { GridPreset } from "../../grid/GridPreset";
+import { RewardCells } from "../../grid/RewardCells";
 import { REWARD_SCALE, rewardCellAt } from "./MolongRules";
 import { MolongBossRewardDialogUI } from "./view/MolongBossRewardDialogUI";
 
@@ -21,8 +22,8 @@ const CELL_STEP_MS = 80;
 
 /**
  * The molong boss's victory screen: the victory effect, the total damage and the rewards, laid out
- * five to a row (a short row centred) and shown one after another behind the stage mask. Cells are
- * kept between openings; a new opening first takes back the last one's cells and timers.
+ * five to a row (a short row centred) and shown one after another behind the stage mask. Only the
+ * cells in view exist, from the shared cell pool; a new opening and the close give them back.
  */
 export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> {
   private static _instance: MolongBossRewardDialog | null = null;
@@ -34,9 +35,21 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
   /** The damage shown and the rewards. */
   damage = 0;
   items: ItemInfo[] = [];
-  /** The cells on show and the spare ones. */
-  readonly cells: Grid[] = [];
-  readonly pool: Grid[] = [];
+  /** The reward pane's cells. */
+  readonly rewards = new RewardCells<ItemInfo>({
+    fill: (cell, item) => {
+      cell.setType(GridPreset.ITEM1);
+      cell.scaleX = cell.scaleY = REWARD_SCALE;
+      cell.setItemData(item);
+    },
+    appear: (cell) => {
+      if (!cell) return;
+      cell.playAni();
+      Utils.playMagicOnce(cell, 55, 55, "10211");
+    },
+    cellW: 110 * REWARD_SCALE,
+    cellH: 110 * REWARD_SCALE,
+  });
   private effects: Magic[] = [];
 
   constructor() {
@@ -87,44 +100,28 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
     this.disposeEffects();
   }
 
+  /** The cells in view, in reward order. */
+  get cells(): Grid[] {
+    return this.rewards.cells;
+  }
+
   /** Lays the cells out and shows them one after another; the mask comes down after the last. */
   private layout(): void {
     const box = this.ui!.panel;
-    const count = this.items.length;
-    this.items.forEach((item, n) => {
-      const cell = this.pool.pop() ?? new Grid();
-      cell.setType(GridPreset.ITEM1);
-      cell.scaleX = cell.scaleY = REWARD_SCALE;
-      cell.setItemData(item);
-      const at = rewardCellAt(n, count, box.width);
-      cell.pos(at.x, at.y);
-      cell.visible = false;
-      box.addChild(cell);
-      this.cells.push(cell);
-      Engine.timer.once(CELL_STEP_MS * n, this, this.reveal, [cell], false);
-    });
-    Engine.timer.once(CELL_STEP_MS * count, this, this.done);
+    if (this.rewards.parent !== box && this.rewards.parent?.parent !== box) box.addChild(this.rewards);
+    const width = box.width;
+    this.rewards.show(
+      this.items,
+      (n, count) => rewardCellAt(n, count, width),
+      CELL_STEP_MS,
+      () => StageMaskPanel.lower(),
+    );
   }
 
-  private reveal(cell: Grid): void {
-    cell.visible = true;
-    cell.playAni();
-    Utils.playMagicOnce(cell, 55, 55, "10211");
-  }
-
-  private done(): void {
-    StageMaskPanel.lower();
-  }
-
-  /** Stops the last opening's timers and takes its cells back into the pool. */
+  /** Stops the last opening's timers and gives its cells back to the shared pool. */
   private recycle(): void {
     Engine.timer.clearAll(this);
-    for (const cell of this.cells) {
-      cell.clear();
-      cell.removeSelf();
-      this.pool.push(cell);
-    }
-    this.cells.length = 0;
+    this.rewards.clear();
   }
 
   private playEffects(): void {

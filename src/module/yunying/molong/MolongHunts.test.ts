@@ -18,6 +18,8 @@ import { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
+import { Pool } from "../../../ui/Pool";
+import { Grid } from "../../grid/Grid";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { MolongBaozangPanel } from "./MolongBaozangPanel";
 import { MolongBaozangRankDialog } from "./MolongBaozangRankDialog";
@@ -385,6 +387,25 @@ describe("the boss's victory screen", () => {
     expect(masked()).toBe(true);
     until(80 * count + 1);
     expect(masked()).toBe(false);
+  });
+
+  it("5,000 rewards shown and closed twice draw what the dialog shows and keep at most the shared cap", () => {
+    Pool.clearBySign(Grid.POOL_SIGN);
+    const dialog = MolongBossRewardDialog.instance;
+    for (let round = 0; round < 2; round++) {
+      MolongBossRewardDialog.show(
+        1,
+        Array.from({ length: 5000 }, (_, i) => item(i + 1)),
+      );
+      PayFixture.settle(2000);
+      expect(dialog.cells.length).toBeGreaterThan(0);
+      expect(dialog.cells.length).toBeLessThanOrEqual(Pool.MAX_SPARE_VIEWS);
+      dialog.close();
+      expect([dialog.cells.length, dialog.ui!.panel.getChildByName("rewardCells")?.numChildren]).toEqual([
+        0, 0,
+      ]);
+      expect(Pool.count(Grid.POOL_SIGN)).toBeLessThanOrEqual(Pool.MAX_SPARE_VIEWS);
+    }
   });
 
   it("a second opening before the layout takes the first one's cells back and lays one set", () => {

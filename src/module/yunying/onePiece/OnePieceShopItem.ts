@@ -1,3 +1,4 @@
+import type { PartGiver } from "../../../engine/ui/CellHolder";
 import { Event } from "../../../engine/events/Event";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -7,7 +8,7 @@ import { exchangeTap } from "../festival/happy/ExchangeRule";
 import { ScrollingGoodRow } from "./ScrollingGoodRow";
 
 /** One good of the dice-board shop: bought with the board's currency through its buy button. */
-export class OnePieceShopItem extends ScrollingGoodRow {
+export class OnePieceShopItem extends ScrollingGoodRow implements PartGiver {
   /** The sold-out mark. */
   declare iconSaveOff: Image;
   declare btnBuy: Button;
@@ -18,6 +19,17 @@ export class OnePieceShopItem extends ScrollingGoodRow {
   constructor() {
     super("res/image/com/config/yuying/onePiece/OnePieceShopItem");
     this.btnBuy.on(Event.CLICK, this, this.onBuy);
+  }
+
+  /**
+   * On a hidden screen the row lets go of the records it shows (a server's currency record may be
+   * large); its list draws it again from its items when the screen shows.
+   */
+  giveBackParts(): boolean {
+    const held = this.data !== null || this.currency !== null;
+    this.data = null;
+    this.currency = null;
+    return held;
   }
 
   /** Draws a good with the currency item (its holding in `cnt`). */

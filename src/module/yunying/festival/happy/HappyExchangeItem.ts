@@ -1,3 +1,4 @@
+import type { PartGiver } from "../../../../engine/ui/CellHolder";
 import { Event } from "../../../../engine/events/Event";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
@@ -20,7 +21,7 @@ export function priceWidth(text: string): number {
 }
 
 /** One good of the happy exchange page, bought with the event's currency item in a chosen quantity. */
-export class HappyExchangeItem extends View {
+export class HappyExchangeItem extends View implements PartGiver {
   declare bg: Image;
   declare grid: Grid;
   declare iconCost: Image;
@@ -39,6 +40,17 @@ export class HappyExchangeItem extends View {
     loadRowView(this, "res/image/com/config/yuying/festival/happy/HappyExchangeItem");
     this.grid.setType(GridPreset.ITEM1);
     this.on(Event.CLICK, this, this.onTap);
+  }
+
+  /**
+   * On a hidden screen the row lets go of the records it shows (a server's currency record may be
+   * large); its list draws it again from its items when the screen shows.
+   */
+  giveBackParts(): boolean {
+    const held = this.data !== null || this.currency !== null;
+    this.data = null;
+    this.currency = null;
+    return held;
   }
 
   /** Draws a good of a page with the currency item (its holding in `cnt`). */

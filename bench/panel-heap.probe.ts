@@ -1,0 +1,303 @@
+// Every panel of the guild, the events, fishing, shares, channels and ads opened on a hostile
+// server's answers and closed (run by panel-heap.bench.ts): each panel is opened, every message its
+// feature takes is fed to it through the real reader with long lists (PANEL_HEAP_ROWS rows, 5,000 by
+// default), numbers at the edges of their width and beyond what is finite, and empty and markup
+// texts, then it is closed with whatever it opened; then it is opened and closed once more on
+// short, plain answers, which take the long ones' place in what the stores and panels keep on
+// purpose (their last answers). A first round on plain answers builds the views and brings the code
+// in, so the start is read with them; the heap after a full collection once every panel closed is
+// set against it (goal: back within 20 MB), the panels after whose round the heap stood highest
+// above its level before are named, and the panels' fields that reach the most at the end. FUZZ_SNAPSHOTS (a
+// folder) also writes heap snapshots at the start and the end, and with PANEL_HEAP_TRACE (part of a
+// "feature/Panel" name, comma separated) before and after each panel it names (compare them with heap-diff.ts);
+// PANEL_HEAP_ONLY (names, comma separated) keeps to the features named, PANEL_HEAP_EACH=0 reads the
+// heap at the start and the end only.
+import { writeFileSync } from "node:fs";
+import { writeHeapSnapshot } from "node:v8";
+import { performance } from "node:perf_hooks";
+import { Engine } from "../src/engine/Engine";
+import { ErrorSink } from "../src/core/ErrorSink";
+import { LogSwitch } from "../src/core/LogSwitch";
+import { Faults } from "../src/engine/core/Faults";
+import { MsgHandler } from "../src/net/MsgHandler";
+import { MESSAGES } from "../src/proto/catalog/messages";
+import { RECORDS } from "../src/proto/catalog/records";
+import { FrameEncoder } from "../tools/proto/FrameEncoder";
+import { HeroFixture } from "../tests/support/HeroFixture";
+import { missingFiles, putEveryView } from "./probe-kit";
+import { HeadlessSoundDevice } from "../src/engine/media/HeadlessSoundDevice";
+import { SoundManager } from "../src/engine/media/SoundManager";
+import { MemorySkeletonSource } from "../src/engine/spine/MemorySkeletonSource";
+import { SkeletonTemplet } from "../src/engine/spine/SkeletonTemplet";
+import { Container } from "pixi.js";
+import { BasePanel } from "../src/ui/BasePanel";
+import { PanelRegistry } from "../src/ui/PanelRegistry";
+import { PanelStack } from "../src/ui/PanelStack";
+import { StandInPanel } from "../src/ui/StandInPanel";
+import { Features } from "../src/ui/features/Features";
+
+const ROWS = Number(process.env.PANEL_HEAP_ROWS) || 5000;
+const MB = 1024 * 1024;
+/** The features whose panels are opened: the guild's, the events', fishing, shares, channels and ads. */
+const FEATURES = [
+  ...["guild", "dragonlair", "guildbattle"],
+  ...["yunying", "carp", "crazyDrawPage", "cruise", "blademaster", "custom", "dailyCharge"],
+  ...["fantasyland", "festivalBoards", "festivalPages", "haoqiPage", "herogrowup", "kfCrown"],
+  ...["limitLibao", "merge", "molong", "onePiecePages", "openAct", "wishPages", "worldboss"],
+  ...["worldboss2", "zdact", "zscatPage"],
+  ...["happyFish", "share", "channel", "ad"],
+];
+const ONLY = (process.env.PANEL_HEAP_ONLY ?? "").split(",").filter(Boolean);
+
+const collect = (): number => {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  for (let i = 0; i < 3; i++) gc?.();
+  return process.memoryUsage().heapUsed;
+};
+const snapshot = (name: string): void => {
+  const dir = process.env.FUZZ_SNAPSHOTS;
+  if (dir) writeHeapSnapshot(`${dir}/${name}.heapsnapshot`);
+};
+
+/** Values a hostile server sends: each kind's edges in turn with ordinary ones between. */
+class Hostile {
+  private n = 0;
+
+  constructor(private readonly rows: number) {}
+
+  value(kind: string, depth = 0): unknown {
+    if (kind.startsWith("[")) {
+      const count = depth === 0 ? this.rows : depth === 1 ? 3 : 0;
+      return Array.from({ length: count }, () => this.value(kind.slice(1, -1), depth + 1));
+    }
+    if (kind === "str") return this.text();
+    const fields = RECORDS[kind];
+    if (fields === undefined) return this.number(kind);
+    const record: Record<string, unknown> = {};
+    for (const [name, fieldKind] of fields) record[name] = this.value(fieldKind, depth);
+    return record;
+  }
+
+  private number(kind: string): number {
+    const n = ++this.n;
+    const edge = n % 4;
+    switch (kind) {
+      case "i8":
+        return [127, -128, -1, n % 100][edge];
+      case "i16":
+        return [32767, -32768, -1, n % 30000][edge];
+      case "i32":
+        return [2147483647, -2147483648, -1, n][edge];
+      case "u32":
+        return [4294967295, 0, 1, n][edge];
+      default:
+        return [Number.MAX_VALUE, Number.NaN, -Infinity, n + 0.5][edge];
+    }
+  }
+
+  private text(): string {
+    const n = ++this.n;
+    switch (n % 4) {
+      case 0:
+        return "";
+      case 1:
+        return `<font color='#ff0000' size='99'>名${n}</font><img src='res/x${n}.png'/><br/><b>字</b>`;
+      case 2:
+        return "名字" + n + "||" + n;
+      default:
+        return String.fromCharCode(0x4e00 + (n % 0x5000)).repeat(1 + (n % 40));
+    }
+  }
+}
+
+/** Plain values: short lists, small numbers and texts, as a first answer brings. */
+class Plain extends Hostile {
+  constructor() {
+    super(3);
+  }
+}
+
+const encoder = new FrameEncoder();
+const layouts = new Map(MESSAGES.map((m) => [m[1], m] as const));
+
+/** Feeds the message of that name with values from `source`; whether its receivers threw. */
+function feed(name: string, source: Hostile): boolean {
+  const entry = layouts.get(name);
+  if (!entry) return false;
+  const [id, , , fields] = entry;
+  const bytes = encoder
+    .begin()
+    .fields(
+      fields.map(([, kind]) => kind),
+      fields.map(([, kind]) => source.value(kind)),
+    )
+    .finish(id);
+  try {
+    MsgHandler.onMessage({ data: bytes.buffer as ArrayBuffer });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * About the bytes an object reaches that are not views, panels or code: strings by their length,
+ * objects and arrays by their slots. Objects already counted are skipped.
+ */
+function reach(value: unknown, seen: Set<object>, depth = 0): number {
+  if (typeof value === "string") return 16 + 2 * value.length;
+  if (value === null || typeof value !== "object" || depth > 12) return 0;
+  if (seen.has(value) || value instanceof Container || value instanceof BasePanel) return 0;
+  seen.add(value);
+  let bytes = 24;
+  const add = (v: unknown): void => {
+    bytes += 8 + reach(v, seen, depth + 1);
+  };
+  if (Array.isArray(value)) value.forEach(add);
+  else if (value instanceof Map) value.forEach((v, k) => (add(k), add(v)));
+  else if (value instanceof Set) value.forEach(add);
+  else if (ArrayBuffer.isView(value)) bytes += value.byteLength;
+  else for (const v of Object.values(value)) add(v);
+  return bytes;
+}
+
+/** The fields of the panels that reach the most, with what they reach in MB. */
+function holders(panels: readonly { name: string; panel: BasePanel }[]): { name: string; mb: number }[] {
+  const out: { name: string; mb: number }[] = [];
+  for (const { name, panel } of panels) {
+    const seen = new Set<object>();
+    for (const [field, v] of Object.entries(panel)) {
+      if (field === "ui") continue;
+      const mb = reach(v, seen) / MB;
+      if (mb >= 0.5) out.push({ name: `${name}.${field}`, mb });
+    }
+    // And what the controls of its view reach (a list's items, a row's records, a text).
+    const walk = (node: Container, path: string): void => {
+      for (const [field, v] of Object.entries(node)) {
+        if (v instanceof Container || field.startsWith("_parent") || field === "parent") continue;
+        const mb = reach(v, seen) / MB;
+        if (mb >= 0.5) out.push({ name: `${path}.${field}`, mb });
+      }
+      node.children.forEach((c, i) => walk(c, `${path}/${c.label || c.constructor.name + i}`));
+    };
+    if (panel.ui) walk(panel.ui, `${name}.ui`);
+  }
+  return out.sort((a, b) => b.mb - a.mb);
+}
+
+/** Lets the promises settle, as they do between a socket's messages. */
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/** Frames of 16 ms for `ms`, with the promises settling between; a failing frame is counted. */
+let frameErrors = 0;
+async function frames(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 16) {
+    try {
+      Engine.advance(16);
+    } catch {
+      frameErrors++;
+    }
+    if (t % 160 === 0) await turn();
+  }
+  const device = SoundManager.device;
+  if (device instanceof HeadlessSoundDevice) device.reset();
+  const skeletons = SkeletonTemplet.source;
+  if (skeletons instanceof MemorySkeletonSource) skeletons.requests.length = 0;
+}
+
+/** Every panel of the names that is on stage closes, and the panel stack forgets what it held. */
+function closeAll(names: readonly string[]): void {
+  for (const name of names) {
+    const panel = PanelRegistry.panel(name);
+    if (panel instanceof BasePanel && panel.inStage())
+      try {
+        panel.close();
+      } catch {
+        frameErrors++;
+      }
+  }
+  PanelStack.clear();
+}
+
+it("opens and closes every panel of the guild, events, fishing, shares, channels and ads", async () => {
+  HeroFixture.install();
+  putEveryView();
+  missingFiles();
+  // The channels' and shares' pages ask their services over HTTP: no service answers here.
+  globalThis.fetch = (() => Promise.reject(new Error("no network in the probe"))) as typeof fetch;
+  LogSwitch.openLog(false);
+  ErrorSink.isDebug = false;
+  Faults.escalate = false;
+  Faults.sink = () => {};
+  const manifests = Features.manifests().filter(
+    (m) => FEATURES.includes(m.name) && (ONLY.length === 0 || ONLY.includes(m.name)),
+  );
+  // Every panel name of every feature, for closing whatever an answer opened elsewhere.
+  const everyName = Features.manifests().flatMap((m) => m.panels);
+  const panels = manifests.flatMap((m) =>
+    m.panels
+      .map((name) => ({ name, feature: m, panel: PanelRegistry.panel(name) }))
+      .filter(
+        (p): p is { name: string; feature: typeof m; panel: BasePanel } =>
+          p.panel instanceof BasePanel && !(p.panel instanceof StandInPanel),
+      ),
+  );
+  let receiverErrors = 0;
+  const open = async (p: (typeof panels)[number], source: Hostile): Promise<void> => {
+    try {
+      p.panel.open();
+    } catch {
+      frameErrors++;
+    }
+    await frames(64);
+    for (const message of p.feature.messages) if (feed(message, source)) receiverErrors++;
+    await frames(1000);
+    closeAll(everyName);
+    await frames(1500);
+  };
+  // The first round: views built and code in, on plain answers.
+  for (const p of panels) await open(p, new Plain());
+  closeAll(everyName);
+  await frames(1500);
+  const start = collect();
+  snapshot("start");
+  const t0 = performance.now();
+  const kept: { name: string; mb: number }[] = [];
+  const hostile = new Hostile(ROWS);
+  const traces = (process.env.PANEL_HEAP_TRACE ?? "").split(",").filter(Boolean);
+  /** Whether the heap is read around each panel (a full collection each time: slow on a large heap). */
+  const each = process.env.PANEL_HEAP_EACH !== "0";
+  for (const p of panels) {
+    const name = `${p.feature.name}/${p.name}`;
+    const traced = traces.some((t) => name.includes(t));
+    const before = each ? collect() : 0;
+    if (traced) snapshot(`${p.name}-before`);
+    await open(p, hostile);
+    // Short answers take the long ones' place in what the stores and panels keep on purpose.
+    await open(p, new Plain());
+    const mb = each ? (collect() - before) / MB : 0;
+    if (traced) snapshot(`${p.name}-closed`);
+    kept.push({ name, mb });
+    process.stderr.write(`  ${mb >= 0 ? "+" : ""}${mb.toFixed(1)} MB  ${name}\n`);
+  }
+  closeAll(everyName);
+  await frames(1500);
+  const end = collect();
+  snapshot("end");
+  const grew = (end - start) / MB;
+  const top = [...kept].sort((a, b) => b.mb - a.mb).slice(0, 12);
+  const held = holders(panels.map((p) => ({ name: p.name, panel: p.panel }))).slice(0, 15);
+  const lines = [
+    `panels on hostile answers (lists of ${ROWS}): ${panels.length} panels of ${manifests.length} features in ${((performance.now() - t0) / 1000).toFixed(0)} s`,
+    `  heap at the start (views built)   ${(start / MB).toFixed(1)} MB`,
+    `  heap with every panel closed      ${(end / MB).toFixed(1)} MB`,
+    `  grown                             ${grew.toFixed(1)} MB, goal within 20 MB ${grew <= 20 ? "met" : "NOT met"}`,
+    `  keeping the most after their close (heap over its level before the open):`,
+    ...top.map((k) => `    ${k.mb >= 0 ? "+" : ""}${k.mb.toFixed(1)} MB  ${k.name}`),
+    `  the panels' fields that hold the most once every panel closed (about, what they reach):`,
+    ...held.map((k) => `    ${k.mb.toFixed(1)} MB  ${k.name}`),
+    `  receivers that threw ${receiverErrors}, frames or closes that failed ${frameErrors}`,
+  ];
+  if (process.env.FUZZ_OUT) writeFileSync(process.env.FUZZ_OUT, lines.join("\n") + "\n");
+  else console.log(lines.join("\n"));
+});
