@@ -542,17 +542,6 @@ describe("a screen that opens on its answer", () => {
     ["closed it", (g) => g.close()],
     ["asked for another screen with a later tap", () => tap(() => new TPanel().awaitAnswer())],
     ["opened another screen with a later tap", () => tap(() => openNow(new TPanel((p) => p.setFull())))],
-    [
-      "closed the screen he asked from with a later tap",
-      () => {
-        const board = new TPanel((p) => p.setFull());
-        openNow(board);
-        board.ui!.on(Event.CLICK, board, board.close);
-        Engine.tap(360, 640);
-        Engine.advance(PressGate.GESTURE_MS);
-        expect(board.inStage()).toBe(false);
-      },
-    ],
     ["got a new connection", () => (NetClient.websocket = {} as ClientSocket)],
   ];
   it.each(left)("opens nothing once the player %s", (_, leave) => {

@@ -400,8 +400,6 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   close(): void {
     this._open = false;
     this.forgetAnswer();
-    // A screen the player closes leaves the ones he asked for before with it: he went elsewhere.
-    if (this._autoManager && PressGate.delivering()) BasePanel.takePlace(this);
     this.directClose(true);
     if (this._autoManager) PanelStack.onPanelClose(this);
   }
