@@ -141,6 +141,8 @@ export interface PanelCalls {
     readonly index2PanelID: readonly number[];
     shownPanelID(): number;
   };
+  /** The skill tip; told before a skill cell's tip opens that it shows the skill as unlocked now. */
+  SkillTipPanel: BasePanel & { setShowNowUnlock(): void };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };
   /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */

@@ -1,10 +1,11 @@
 import { Event } from "../../engine/events/Event";
 import { AnimUnit } from "../../core/AnimUnit";
 import type { Magic } from "../../core/Magic";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
 import { Utils } from "../../core/Utils";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { TipDispatcher } from "../../ui/TipDispatcher";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { StarBar } from "../component/StarBar";
 import { DataAoyi } from "./DataAoyi";
@@ -168,6 +169,6 @@ export class AoYiGrid extends AoYiGridUI {
   private onTip(): void {
     const data = this._data;
     if (!this.isTip || !this.showTip || !data) return;
-    TipDispatcher.show(data, null, false, this.nocondition);
+    EventCenter.event(EventNames.OPEN_TIP, [data, null, false, this.nocondition]);
   }
 }

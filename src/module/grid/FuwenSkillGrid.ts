@@ -1,8 +1,9 @@
 import { Event } from "../../engine/events/Event";
+import { EventCenter } from "../../core/EventCenter";
+import { EventNames } from "../../core/EventNames";
 import { Utils } from "../../core/Utils";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { TipDispatcher } from "../../ui/TipDispatcher";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { SkillGrid, type SkillData } from "./SkillGrid";
 import { FuwenSkillGridUI } from "./view/FuwenSkillGridUI";
@@ -144,6 +145,6 @@ export class FuwenSkillGrid extends FuwenSkillGridUI {
   private onTip(): void {
     const data = this._data;
     if (!this.isTip || !this.showTip || !data) return;
-    TipDispatcher.show(data, null, this.isLock, this.nocondition);
+    EventCenter.event(EventNames.OPEN_TIP, [data, null, this.isLock, this.nocondition]);
   }
 }

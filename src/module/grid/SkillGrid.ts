@@ -7,7 +7,7 @@ import { Utils } from "../../core/Utils";
 import { MozhuCitiaoEntry } from "../../proto/generated/records/MozhuCitiaoEntry";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { SkillTipPanel } from "../../ui/SkillTipPanel";
+import { PanelRegistry } from "../../ui/PanelRegistry";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GridData } from "./GridData";
 import { SkillGridUI } from "./view/SkillGridUI";
@@ -217,7 +217,7 @@ export class SkillGrid extends SkillGridUI {
     const data = this._data;
     if (!this.isTip || !this.showTip || !data) return;
     if (data.source instanceof MozhuCitiaoEntry) return;
-    if (this.showNowUnlock) SkillTipPanel.instance.setShowNowUnlock();
+    if (this.showNowUnlock) PanelRegistry.get("SkillTipPanel")?.setShowNowUnlock();
     EventCenter.event(EventNames.OPEN_TIP, [data, null, this.isLock, this.nocondition]);
   }
 }
