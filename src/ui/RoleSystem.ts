@@ -6,10 +6,26 @@ import type { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry
 import type { RoleSystemRedDot } from "../proto/generated/records/RoleSystemRedDot";
 import * as RoleSystemMsgHandlers from "../proto/generated/dispatch/RoleSystemMsgHandlers";
 import * as KfextactMsgHandlers from "../proto/generated/dispatch/KfextactMsgHandlers";
-import type { CityCalls } from "./PanelCalls";
-import { Ports } from "./ports/Ports";
-import { PanelRegistry } from "./PanelRegistry";
-import { Toast } from "./Toast";
+
+/**
+ * What the unlock table asks of the screens that show it: the notice of a closed system, the red
+ * dots of the screens and the city, and the shop's refresh flags. The shared UI's install gives them
+ * (`RoleSystem.install`); until then the table keeps its state and shows nothing.
+ */
+export interface RoleSystemViews {
+  /** Shows a short notice. */
+  notice(text: string): void;
+  /** Asks the home screen, the bottom menu, the top bar and the hero bag to redraw their reds. */
+  refreshScreens(): void;
+  /** Sets the shop's refresh flag of its random (first) or item (second) tab. */
+  shopRefresh(second: boolean, red: boolean): void;
+  /** Asks the city to redraw its buildings' reds. */
+  cityRefreshRed(): void;
+  /** Asks the city to redraw its cross-server marks. */
+  cityRefreshIconSai(): void;
+  /** The system ids of the city's buildings. */
+  cityBuildings(): ReadonlyMap<number, unknown>;
+}
 
 /**
  * The server's system-unlock and red-dot table: which game systems the player may use (and why a
@@ -165,6 +181,15 @@ export class RoleSystem {
   static redImgMap = new Map<number, Sprite | Sprite[]>();
   /** The cross-server events running now. */
   static id2datakf = new Set<number>();
+  /** The screens that show the table, given by the shared UI's install. */
+  private static views: RoleSystemViews = {
+    notice: () => {},
+    refreshScreens: () => {},
+    shopRefresh: () => {},
+    cityRefreshRed: () => {},
+    cityRefreshIconSai: () => {},
+    cityBuildings: () => new Map(),
+  };
 
   // ---- messages ---------------------------------------------------------------------------------
 
@@ -196,7 +221,7 @@ export class RoleSystem {
   /** Replaces the set of running cross-server events and redraws the city's marks. */
   static GC_KFEXTACT_STATE_QUERY(ids: readonly number[]): void {
     RoleSystem.id2datakf = new Set(ids);
-    RoleSystem.city().refreshIconSai?.();
+    RoleSystem.views.cityRefreshIconSai();
   }
 
   // ---- questions --------------------------------------------------------------------------------
@@ -214,9 +239,10 @@ export class RoleSystem {
     const entry = RoleSystem.id2data.get(id);
     if (entry && entry.isOpen === 1) return true;
     if (notify) {
-      if (!entry) Toast.show(Lang.getLang("功能尚未开放，敬请期待"));
-      else if (entry.lv === 0) Toast.show(Lang.getLangArg("开服{1}天后开放", entry.openSvrDay));
-      else Toast.show(Lang.getLangArg("{1}级解锁", entry.lv));
+      const views = RoleSystem.views;
+      if (!entry) views.notice(Lang.getLang("功能尚未开放，敬请期待"));
+      else if (entry.lv === 0) views.notice(Lang.getLangArg("开服{1}天后开放", entry.openSvrDay));
+      else views.notice(Lang.getLangArg("{1}级解锁", entry.lv));
     }
     return false;
   }
@@ -248,9 +274,7 @@ export class RoleSystem {
 
   /** The red of the city: any of its buildings. */
   static mapRed(): boolean {
-    const buildings = RoleSystem.city().getBuildingTitleDatas?.();
-    if (!buildings) return false;
-    for (const id of buildings.keys()) if (RoleSystem.isRed(id)) return true;
+    for (const id of RoleSystem.views.cityBuildings().keys()) if (RoleSystem.isRed(id)) return true;
     return false;
   }
 
@@ -284,41 +308,25 @@ export class RoleSystem {
 
   /** Asks the city, the home screen, the bottom menu, the top bar and the hero bag to redraw their reds. */
   static refresh(): void {
-    RoleSystem.city().refreshRed?.();
-    PanelRegistry.get("MainPanel")?.refreshRed();
-    PanelRegistry.get("MenuPanel")?.refreshRed();
-    PanelRegistry.get("HeroHeadPanel")?.refreshRed();
-    PanelRegistry.get("HeroBagPanel")?.refreshRed();
+    RoleSystem.views.cityRefreshRed();
+    RoleSystem.views.refreshScreens();
   }
 
   // ---- internals --------------------------------------------------------------------------------
 
   /** One red flag: the shop's refresh flags for its two tabs, the flag table and every bound image. */
   private static setRed(id: number, red: boolean): void {
-    if (id === RoleSystem.ROLE_SYS_ID_10043 || id === RoleSystem.ROLE_SYS_ID_10044) {
-      const shop = PanelRegistry.get("ShopPanel");
-      if (shop) {
-        if (id === RoleSystem.ROLE_SYS_ID_10043) shop.refreshCnt = red ? 1 : 0;
-        else shop.refreshCnt1 = red ? 1 : 0;
-      }
-    }
+    if (id === RoleSystem.ROLE_SYS_ID_10043 || id === RoleSystem.ROLE_SYS_ID_10044)
+      RoleSystem.views.shopRefresh(id === RoleSystem.ROLE_SYS_ID_10044, red);
     RoleSystem.redDataMap.set(id, red);
     const bound = RoleSystem.redImgMap.get(id);
     if (Array.isArray(bound)) for (const image of bound) image.visible = red;
     else if (bound) bound.visible = red;
   }
 
-  /** The city's red-dot calls, through its port. */
-  private static city(): Partial<CityCalls> {
-    return {
-      refreshRed: () => Ports.city.refreshRed(),
-      refreshIconSai: () => Ports.city.refreshIconSai(),
-      getBuildingTitleDatas: () => Ports.city.getBuildingTitleDatas() ?? new Map(),
-    };
-  }
-
-  /** Adds the receivers of the unlock table and its red dots; run once at start-up. */
-  static install(): void {
+  /** Adds the receivers of the unlock table and its red dots, and takes its views; run once at start-up. */
+  static install(views: RoleSystemViews): void {
+    RoleSystem.views = views;
     RoleSystemMsgHandlers.register({
       GC_ROLESYSTEM_QUERY: (entries) => RoleSystem.GC_ROLESYSTEM_QUERY(entries),
       GC_ROLESYSTEM_REDS: (list) => RoleSystem.GC_ROLESYSTEM_REDS(list),
