@@ -2,7 +2,7 @@ import { AHEAD_FEATURES } from "./AheadFeatures";
 import { ImageUtils } from "../core/ImageUtils";
 import { KeyboardHandler } from "../core/KeyboardHandler";
 import { StageManager } from "../core/StageManager";
-import { NetClient } from "../net/NetClient";
+import { ConnectionReceivers } from "../proto/ConnectionReceivers";
 import { RequestWriters } from "../net/RequestWriters";
 import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
@@ -149,7 +149,7 @@ export class App {
    * login, which needs its debug flag).
    */
   static readonly STEPS: readonly Step[] = [
-    () => NetClient.install(),
+    () => ConnectionReceivers.install(),
     session("playerData"),
     () => (StageManager.clickEffect = ImageUtils.playClickEffect),
     () => Lang.install(),
