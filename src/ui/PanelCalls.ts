@@ -6,11 +6,11 @@ import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopG
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Box } from "../engine/ui/Box";
-import type { DataEquip } from "../module/grid/DataEquip";
-import type { DataFuwen } from "../module/grid/DataFuwen";
-import type { GridData } from "../module/grid/GridData";
-import type { DataHero } from "../module/grid/DataHero";
-import type { DataJingling } from "../module/grid/DataJingling";
+import type { DataEquip } from "../gridData/DataEquip";
+import type { DataFuwen } from "../gridData/DataFuwen";
+import type { GridData } from "../gridData/GridData";
+import type { DataHero } from "../gridData/DataHero";
+import type { DataJingling } from "../gridData/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { HeroDetail } from "../proto/generated/records/HeroDetail";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";

@@ -4,7 +4,7 @@ import { ClassRegistry } from "../engine/view/ClassRegistry";
 import { GroupRouting } from "./GroupRouting";
 import { PanelManager } from "./PanelManager";
 import { PanelRegistry } from "./PanelRegistry";
-import { RoleSystem, type RoleSystemViews } from "./RoleSystem";
+import { RoleSystem, type RoleSystemViews } from "../stores/RoleSystem";
 import { Ports } from "./ports/Ports";
 import { Toast } from "./Toast";
 import { StageMaskPanel } from "./StageMaskPanel";
