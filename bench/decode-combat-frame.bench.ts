@@ -4,7 +4,7 @@
 import "./node-env";
 import { isDeepStrictEqual } from "node:util";
 import { MsgHandler } from "../src/net/MsgHandler";
-import { registerReaders } from "../src/net/generated/Readers";
+import { registerReaders } from "../src/proto/generated/Readers";
 import { AttrPair } from "../src/proto/generated/records/AttrPair";
 import { CombatAction } from "../src/proto/generated/records/CombatAction";
 import { CombatBufferOp } from "../src/proto/generated/records/CombatBufferOp";

@@ -14,7 +14,7 @@ const { LogSwitch } = await import("../src/core/LogSwitch");
 const { PlaneWarPanel, PlaneBulletItem, PlaneEnemyItem, PlaneBuffItem, PlaneHeroItem } =
   await import("../src/module/planeWar/PlaneWarPanel");
 const { PlaneWarPanelUI } = await import("../src/module/planeWar/view/PlaneWarPanelUI");
-const { PlaneWarConfig, readLevel } = await import("../src/ui/miniGame/LaneRunnerConfig");
+const { PlaneWarConfig, readLevel } = await import("../src/miniGameKit/LaneRunnerConfig");
 const { compare, asBuilt } = await import("./harness");
 
 LogSwitch.openLog(false);

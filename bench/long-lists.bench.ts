@@ -183,7 +183,7 @@ const GODS_ROW = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankI
 Loader.instance.setRes(GODS_ROW, JSON.parse(readFileSync("dev/public/" + GODS_ROW, "utf8")) as unknown);
 UIRegistry.init();
 ClassRegistry.regView(GodsWarRankItemUI);
-ClassRegistry.regClass("module/grid/Head", (await import("../src/module/grid/Head")).Head);
+ClassRegistry.regClass("module/grid/Head", (await import("../src/grid/Head")).Head);
 
 const godsEntries = (n: number) =>
   Array.from({ length: n }, (_, i) =>

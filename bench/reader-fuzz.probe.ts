@@ -23,7 +23,7 @@ import { HeadlessSoundDevice } from "../src/engine/media/HeadlessSoundDevice";
 import { SoundManager } from "../src/engine/media/SoundManager";
 import { MemorySkeletonSource } from "../src/engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../src/engine/spine/SkeletonTemplet";
-import { StoreRoutes } from "../src/ui/StoreRoutes";
+import { StoreRoutes } from "../src/panels/StoreRoutes";
 import { AoyiBag } from "../src/module/aoyi/AoyiBag";
 import { JinglingBag } from "../src/module/jingling/JinglingBag";
 

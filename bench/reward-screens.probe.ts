@@ -11,13 +11,13 @@ import { HeroFixture } from "../tests/support/HeroFixture";
 import { missingFiles, putEveryView } from "./probe-kit";
 import { BattleEnd } from "../src/module/battle/battlereward/BattleEnd";
 import { MolongBossRewardDialog } from "../src/module/yunying/molong/MolongBossRewardDialog";
-import { Grid } from "../src/module/grid/Grid";
+import { Grid } from "../src/grid/Grid";
 import { CombatFinish } from "../src/proto/generated/records/CombatFinish";
 import { ItemInfo } from "../src/proto/generated/records/ItemInfo";
 import { RoleBase } from "../src/proto/generated/records/RoleBase";
 import type { BasePanel } from "../src/ui/BasePanel";
-import { Pool } from "../src/ui/Pool";
-import { RewardCommonPanel } from "../src/ui/RewardCommonPanel";
+import { Pool } from "../src/core/Pool";
+import { RewardCommonPanel } from "../src/panels/RewardCommonPanel";
 
 const REWARDS = 5000;
 const MB = 1024 * 1024;

@@ -20,7 +20,7 @@ const { EventCenter } = await import("../src/core/EventCenter");
 const { EventNames } = await import("../src/core/EventNames");
 const { BasePanel } = await import("../src/ui/BasePanel");
 const { PanelStack } = await import("../src/ui/PanelStack");
-const { ResLoader } = await import("../src/ui/ResLoader");
+const { ResLoader } = await import("../src/core/ResLoader");
 const { compare } = await import("./harness");
 
 v8.setFlagsFromString("--expose-gc");

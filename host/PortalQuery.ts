@@ -1,5 +1,5 @@
 import { Global } from "../src/core/Global";
-import { HttpClient } from "../src/module/platform/HttpClient";
+import { HttpClient } from "../src/platform/HttpClient";
 
 /**
  * Reads the web portal page's start parameters from its address's query into `Global`.

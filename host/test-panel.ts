@@ -20,7 +20,7 @@ import type { HTMLDivElement } from "../src/engine/html/HTMLDivElement";
 import { HTMLEscape } from "../src/engine/html/HTMLEscape";
 import { ClassRegistry } from "../src/engine/view/ClassRegistry";
 import { BasePanel } from "../src/ui/BasePanel";
-import { ResLoader } from "../src/ui/ResLoader";
+import { ResLoader } from "../src/core/ResLoader";
 
 class TestDialogUI extends View {
   declare boxMain: Box;

@@ -10,7 +10,7 @@ import { StageManager } from "../src/core/StageManager";
 import { App } from "../src/app/App";
 import { Session } from "../src/app/Session";
 import { UnitManager } from "../src/core/UnitManager";
-import { ResLoader } from "../src/ui/ResLoader";
+import { ResLoader } from "../src/core/ResLoader";
 
 const state = { events: [] as string[], built: false, clicks: 0 };
 (window as unknown as Record<string, unknown>).skeletonTest = state;

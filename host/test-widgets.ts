@@ -14,9 +14,9 @@ import { App } from "../src/app/App";
 import { Session } from "../src/app/Session";
 import { ItemInfo } from "../src/proto/generated/records/ItemInfo";
 import { ShopGoods } from "../src/proto/generated/records/ShopGoods";
-import { ResLoader } from "../src/ui/ResLoader";
-import { RewardCommonPanel } from "../src/ui/RewardCommonPanel";
-import { ShopBuyPanel } from "../src/ui/ShopBuyPanel";
+import { ResLoader } from "../src/core/ResLoader";
+import { RewardCommonPanel } from "../src/panels/RewardCommonPanel";
+import { ShopBuyPanel } from "../src/panels/ShopBuyPanel";
 
 const item = (f: Partial<ItemInfo>) => Object.assign(new ItemInfo(), f);
 const ICONS = [1001, 1002, 1003, 2001, 2002, 3001];

@@ -8,7 +8,7 @@ import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { Panel } from "../../src/engine/ui/Panel";
 import { ChatMsg } from "../../src/proto/generated/records/ChatMsg";
 import { RoleBase } from "../../src/proto/generated/records/RoleBase";
-import { ChatStore } from "../../src/ui/ChatStore";
+import { ChatStore } from "../../src/stores/ChatStore";
 import { ChatListItem } from "../../src/module/chat/ChatListItem";
 import { ChatRowWindow } from "../../src/module/chat/ChatRowWindow";
 

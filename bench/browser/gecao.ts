@@ -16,7 +16,7 @@ import { AssetsBackend } from "../../src/engine/loader/AssetsBackend";
 import { Loader } from "../../src/engine/loader/Loader";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { BasePanel } from "../../src/ui/BasePanel";
-import { GameRandom } from "../../src/ui/miniGame/GameRandom";
+import { GameRandom } from "../../src/miniGameKit/GameRandom";
 import { GecaoAniLoader } from "../../src/module/gecao/GecaoAniLoader";
 import { GecaoGameView } from "../../src/module/gecao/GecaoGameView";
 import { GecaoHud, HP_BAR_PREFAB, HUD_TEXT_PREFAB } from "../../src/module/gecao/GecaoHud";

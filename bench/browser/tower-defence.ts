@@ -20,7 +20,7 @@ import { Prefab } from "../../src/engine/view/Prefab";
 import { AniFile } from "../../src/engine/view/AniFile";
 import { ClassRegistry } from "../../src/engine/view/ClassRegistry";
 import { EngineClasses } from "../../src/engine/view/EngineClasses";
-import { SgtfSoundManager, TypeState } from "../../src/ui/miniGame/SgtfSoundManager";
+import { SgtfSoundManager, TypeState } from "../../src/miniGameKit/SgtfSoundManager";
 import { SGTF_SCRIPTS } from "../../src/module/sgtf/index";
 import { SgtfDogfaceControl } from "../../src/module/sgtf/SgtfDogfaceControl";
 import {

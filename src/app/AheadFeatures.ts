@@ -19,7 +19,7 @@ export const AHEAD_CODE: readonly string[] = [
   "src/module/chat/index.ts",
   "src/module/dailyTask/index.ts",
   "src/module/pay/index.ts",
-  "src/ui/panels/index.ts",
-  "src/module/component/index.ts",
-  "src/module/grid/index.ts",
+  "src/panels/index.ts",
+  "src/component/index.ts",
+  "src/grid/index.ts",
 ];

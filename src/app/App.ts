@@ -1,17 +1,17 @@
 import { AHEAD_FEATURES } from "./AheadFeatures";
 import { ImageUtils } from "../core/ImageUtils";
-import { KeyboardHandler } from "../core/KeyboardHandler";
+import { KeyboardHandler } from "../ui/KeyboardHandler";
 import { StageManager } from "../core/StageManager";
-import { NetClient } from "../net/NetClient";
+import { ConnectionReceivers } from "../proto/ConnectionReceivers";
 import { RequestWriters } from "../net/RequestWriters";
 import { GameWorld } from "./GameWorld";
 import { Ports } from "../ui/ports/Ports";
 import { PanelRegistry } from "../ui/PanelRegistry";
 import { install as installUi } from "../ui";
-import { sharedPanelsManifest } from "../ui/panels/manifest";
-import { gridManifest } from "../module/grid/manifest";
-import { componentManifest } from "../module/component/manifest";
-import { install as installPlatform } from "../module/platform";
+import { sharedPanelsManifest } from "../panels/manifest";
+import { gridManifest } from "../grid/manifest";
+import { componentManifest } from "../component/manifest";
+import { install as installPlatform } from "../platform";
 import { install as installMiniGame } from "../module/miniGame";
 import { hrdGameManifest } from "../module/hrdGame/manifest";
 import { hrdGame2Manifest } from "../module/hrdGame2/manifest";
@@ -149,7 +149,7 @@ export class App {
    * login, which needs its debug flag).
    */
   static readonly STEPS: readonly Step[] = [
-    () => NetClient.install(),
+    () => ConnectionReceivers.install(),
     session("playerData"),
     () => (StageManager.clickEffect = ImageUtils.playClickEffect),
     () => Lang.install(),

@@ -1,6 +1,6 @@
 import { Requests } from "../net/generated/Requests";
-import { PlayerDataReceivers } from "../core/PlayerDataReceivers";
-import { SharedSession } from "../ui/SharedSession";
+import { PlayerDataReceivers } from "../stores/PlayerDataReceivers";
+import { SharedSession } from "../panels/SharedSession";
 import { install as installLogin } from "../module/login";
 import { install as installServer } from "../module/server";
 

@@ -6,7 +6,7 @@ import { AnimResCache } from "./AnimResCache";
 import { AnimUnit } from "./AnimUnit";
 import { Global } from "./Global";
 import { Magic } from "./Magic";
-import { SummonMagic } from "../module/component/SummonMagic";
+import { SummonMagic } from "../component/SummonMagic";
 import { UnitManager } from "./UnitManager";
 
 const BODY = "20001";

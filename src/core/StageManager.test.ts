@@ -5,7 +5,7 @@ import { Global } from "./Global";
 import { StageManager } from "./StageManager";
 import { AnimResCache } from "./AnimResCache";
 import { NetClient } from "../net/NetClient";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "../platform/PlatformManager";
 import { ScreenShake } from "./ScreenShake";
 import { Sprite } from "../engine/display/Sprite";
 import { Tween } from "../engine/core/Tween";

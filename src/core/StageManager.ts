@@ -10,13 +10,20 @@ import { UnitManager } from "./UnitManager";
 import { Magic } from "./Magic";
 import { ButtonResizeList } from "./ButtonResizeList";
 import { ScreenShake } from "./ScreenShake";
-import { NetClient } from "../net/NetClient";
 import { ErrorSink } from "./ErrorSink";
 import { HostInfo } from "./HostInfo";
 import { startStageRenderer } from "./StageRenderer";
 
 /** Plays the stage's click effect; the effect helpers install it once they exist. */
 export type ClickEffect = (x: number, y: number) => void;
+
+/** What the frame's heartbeat needs of the connections: whether each is open, and its heartbeat. */
+export interface HeartbeatLink {
+  readonly isConnect: boolean;
+  readonly isConnectM: boolean;
+  CG_HEART_BEAT(): void;
+  CG_HEART_BEAT_M(): void;
+}
 
 /**
  * Sets up the stage and its layers once, keeps the visible area right on every resize, plays the
@@ -30,6 +37,8 @@ export class StageManager {
   static hearTime = 0;
   /** Plays the UI effect of a pointer-down at stage coordinates; none until start-up installs it. */
   static clickEffect: ClickEffect | null = null;
+  /** The connections the heartbeat goes out on; none (no heartbeat) until the network installs itself. */
+  static link: HeartbeatLink | null = null;
   /** Steps run first in every frame (the city's scroll and ambience), in the order they were added. */
   private static readonly frameSteps: (() => void)[] = [];
   /** Steps run after every resize, once the visible height is known (the city, open screens, maps). */
@@ -137,11 +146,12 @@ export class StageManager {
     const mode = Global.getScaleMode();
     const stage = Engine.stage;
     if (stage.scaleMode !== mode) stage.scaleMode = mode;
-    if (NetClient.isConnect) {
+    const link = StageManager.link;
+    if (link?.isConnect) {
       const s = Engine.timer.currTimer;
       if (s - StageManager.hearTime > 30000) {
-        NetClient.CG_HEART_BEAT();
-        if (NetClient.isConnectM) NetClient.CG_HEART_BEAT_M();
+        link.CG_HEART_BEAT();
+        if (link.isConnectM) link.CG_HEART_BEAT_M();
         StageManager.hearTime = s;
       }
     }

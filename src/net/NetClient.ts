@@ -2,9 +2,7 @@ import { Global } from "../core/Global";
 import { LoadingPanel } from "../core/LoadingPanel";
 import { LogSwitch } from "../core/LogSwitch";
 import { ErrorSink } from "../core/ErrorSink";
-import { Dispatch } from "../proto/Dispatch";
-import * as MiddleMsgHandlers from "../proto/generated/dispatch/MiddleMsgHandlers";
-import * as SessionDispatch from "../proto/generated/dispatch/SessionDispatch";
+import { StageManager } from "../core/StageManager";
 import { FrameWriter } from "./FrameWriter";
 import { MsgHandler, type SocketMessage } from "./MsgHandler";
 import { RequestWriters } from "./RequestWriters";
@@ -50,23 +48,14 @@ export class NetClient extends RequestWriters.base {
   private static installed = false;
 
   /**
-   * Installs the connection's own receivers (the server's disconnect, the middle-server session and
-   * the heartbeat answer), and with them their namespaces' readers; run once at start-up. Every other
-   * namespace registers its readers with its own first receivers.
+   * Starts over when too much waits for code, and gives the stage's frame its heartbeat; run once at
+   * start-up. The connection's own messages reach it through `ConnectionReceivers`.
    */
   static install(): void {
     if (NetClient.installed) return;
     NetClient.installed = true;
     MsgHandler.onOverflow = () => NetClient.startOver();
-    MiddleMsgHandlers.register({
-      GC_MIDDLE_TRY_ENTER: (url) => NetClient.connectM(url),
-      GC_MIDDLE_LOGIN: (kind) => NetClient.GC_MIDDLE_LOGIN(kind),
-      GC_MIDDLE_LOGOUT: (kind, text) => NetClient.GC_MIDDLE_LOGOUT(kind, text),
-    });
-    SessionDispatch.register({
-      GC_DISCONNECT: (code, text) => NetClient.GC_DISCONNECT(code, text),
-      GC_HEART_BEAT: () => {},
-    });
+    StageManager.link = NetClient;
   }
 
   /** Opens the sockets; the browser's WebSocket unless a host or a test puts another in. */
@@ -268,7 +257,7 @@ export class NetClient extends RequestWriters.base {
    */
   private static startOver(): void {
     MsgHandler.dropHeld();
-    Dispatch.dropHeld();
+    NetPorts.startedOver();
     const socket = NetClient.websocket;
     if (socket === null || (!NetClient.isConnect && !NetClient.isConnecting)) return;
     NetClient.websocket = null;

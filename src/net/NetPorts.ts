@@ -9,4 +9,6 @@ export class NetPorts {
   static middleLogout: (kind: number, text: string) => void = () => {};
   /** The middle connection closed or failed by itself, without the server ending the session. */
   static middleLost: () => void = () => {};
+  /** The game connection starts over: the messages kept for code still on its way are let go. */
+  static startedOver: () => void = () => {};
 }

@@ -6,7 +6,7 @@ import { Lang } from "../core/Lang";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { Alert } from "./Alert";
 import { PanelStack } from "./PanelStack";
-import { ResLoader } from "./ResLoader";
+import { ResLoader } from "../core/ResLoader";
 
 const ui = () => Alert.instance.ui!;
 /** Taps the middle of a control on the stage. */

@@ -19,7 +19,7 @@ import { DrawAhead } from "../engine/render/DrawAhead";
 import { BasePanel } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
 import { LoadingVeil } from "./LoadingVeil";
-import { ResLoader } from "./ResLoader";
+import { ResLoader } from "../core/ResLoader";
 import { NetClient, type ClientSocket } from "../net/NetClient";
 
 const DIR = "res/image/com/config/t/";

@@ -22,7 +22,7 @@ import { LogSwitch } from "../core/LogSwitch";
 import { ErrorSink } from "../core/ErrorSink";
 import { Magic } from "../core/Magic";
 import { NetClient } from "../net/NetClient";
-import { ResLoader } from "./ResLoader";
+import { ResLoader } from "../core/ResLoader";
 import { LoadingVeil } from "./LoadingVeil";
 import { Features } from "./features/Features";
 import { PanelStack } from "./PanelStack";

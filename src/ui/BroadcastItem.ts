@@ -8,8 +8,8 @@ import { Global } from "../core/Global";
 import { Lang } from "../core/Lang";
 import { Utils } from "../core/Utils";
 import { ItemInfo } from "../proto/generated/records/ItemInfo";
-import { GridDataFactory } from "../module/grid/GridDataFactory";
-import { Pool } from "./Pool";
+import { GridDataFactory } from "../gridData/GridDataFactory";
+import { Pool } from "../core/Pool";
 
 /** Scale of the item icon. */
 const ICON_SCALE = 0.65;

@@ -1,5 +1,5 @@
 import { WidgetFixture } from "../../tests/support/WidgetFixture";
-import { registerReaders } from "../net/generated/Readers";
+import { registerReaders } from "../proto/generated/Readers";
 import type { YunyingGroupEntry } from "../proto/generated/records/YunyingGroupEntry";
 import { BasePanel } from "./BasePanel";
 import type { FeatureInstall } from "./features/FeatureManifest";

@@ -1,4 +1,4 @@
-import { Pool } from "./Pool";
+import { Pool } from "../core/Pool";
 
 /** What the popup queue can open. */
 export interface QueuedPopup {

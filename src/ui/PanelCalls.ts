@@ -6,11 +6,11 @@ import type { OnepieceShopGoods } from "../proto/generated/records/OnepieceShopG
 import type { BasePanel } from "./BasePanel";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Box } from "../engine/ui/Box";
-import type { DataEquip } from "../module/grid/DataEquip";
-import type { DataFuwen } from "../module/grid/DataFuwen";
-import type { GridData } from "../module/grid/GridData";
-import type { DataHero } from "../module/grid/DataHero";
-import type { DataJingling } from "../module/grid/DataJingling";
+import type { DataEquip } from "../gridData/DataEquip";
+import type { DataFuwen } from "../gridData/DataFuwen";
+import type { GridData } from "../gridData/GridData";
+import type { DataHero } from "../gridData/DataHero";
+import type { DataJingling } from "../gridData/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { HeroDetail } from "../proto/generated/records/HeroDetail";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
@@ -141,6 +141,8 @@ export interface PanelCalls {
     readonly index2PanelID: readonly number[];
     shownPanelID(): number;
   };
+  /** The skill tip; told before a skill cell's tip opens that it shows the skill as unlocked now. */
+  SkillTipPanel: BasePanel & { setShowNowUnlock(): void };
   /** The top-up hub on the tab of a panel id. */
   PayMainPanel: BasePanel & { show(panelId: number): void };
   /** The shop on a shop kind; its two refresh flags drive the red dots of the random and item shop tabs. */

@@ -1,7 +1,7 @@
 import { LogSwitch } from "../core/LogSwitch";
-import { PlayerData, type PlayerRole } from "../core/PlayerData";
+import { PlayerData, type PlayerRole } from "../stores/PlayerData";
 import { NetClient, type ClientSocket } from "../net/NetClient";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "../platform/PlatformManager";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { RoleSystemEntry } from "../proto/generated/records/RoleSystemEntry";
 import { BasePanel } from "./BasePanel";

@@ -3,7 +3,7 @@ import * as BroadcastMsgHandlers from "../proto/generated/dispatch/BroadcastMsgH
 import type { BasePanel } from "./BasePanel";
 import { PanelRoutes, type RouteCall } from "./PanelRoutes";
 import { PanelTable } from "./PanelTable";
-import { RoleSystem } from "./RoleSystem";
+import { RoleSystem } from "../stores/RoleSystem";
 
 /** The panel ids behind a system gate, with the system id that must be open. */
 const GATES: ReadonlyMap<number, number> = new Map([

@@ -1,11 +1,11 @@
 import { CombatType } from "../core/CombatType";
 import { Lang } from "../core/Lang";
 import { LogSwitch } from "../core/LogSwitch";
-import { PlayerData } from "../core/PlayerData";
+import { PlayerData } from "../stores/PlayerData";
 import { NetClient } from "../net/NetClient";
 import type { PanelCalls } from "./PanelCalls";
 import { PanelRegistry } from "./PanelRegistry";
-import { HeroBagStore } from "./HeroBagStore";
+import { HeroBagStore } from "../stores/HeroBagStore";
 import { Toast } from "./Toast";
 
 /** One opening by id as a route sees it. */

@@ -5,7 +5,7 @@ import { View } from "../engine/ui/View";
 import { Global } from "../core/Global";
 import { BasePanel } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
-import { ResLoader } from "./ResLoader";
+import { ResLoader } from "../core/ResLoader";
 
 class SView extends View {
   constructor() {

@@ -11,7 +11,7 @@ import { Global } from "../core/Global";
 import { Loader } from "../engine/loader/Loader";
 import { MemoryBackend } from "../engine/loader/MemoryBackend";
 import { View } from "../engine/ui/View";
-import { ResLoader } from "./ResLoader";
+import { ResLoader } from "../core/ResLoader";
 import { RequestGuard } from "./RequestGuard";
 import { BLOCKER_LIMIT_MS, TouchBlocker } from "./TouchBlocker";
 

@@ -9,7 +9,7 @@ import { Event } from "../engine/events/Event";
 import { Global } from "../core/Global";
 import { BasePanel } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
-import { ResLoader } from "./ResLoader";
+import { ResLoader } from "../core/ResLoader";
 import { StageMaskPanel } from "./StageMaskPanel";
 import { ErrorSink } from "../core/ErrorSink";
 import { BLOCKER_LIMIT_MS } from "./TouchBlocker";

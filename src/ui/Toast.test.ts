@@ -2,7 +2,7 @@ import { Engine } from "../engine/Engine";
 import { Global } from "../core/Global";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { BroadcastItem } from "./BroadcastItem";
-import { StoreRoutes } from "./StoreRoutes";
+import { StoreRoutes } from "../panels/StoreRoutes";
 import { Toast } from "./Toast";
 import { installClient } from "../../tests/support/client";
 

@@ -4,7 +4,7 @@ import { Button } from "../engine/ui/Button";
 import { ScaleButton } from "../utils/script/ScaleButton";
 import { Engine } from "../engine/Engine";
 import { GridFixture } from "../../tests/support/GridFixture";
-import { StoreRoutes } from "./StoreRoutes";
+import { StoreRoutes } from "../panels/StoreRoutes";
 import { installClient } from "../../tests/support/client";
 import { UIHelper, ProgressMode } from "./UIHelper";
 

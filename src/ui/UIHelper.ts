@@ -6,7 +6,7 @@ import type { HTMLDivElement } from "../engine/html/HTMLDivElement";
 import { Utils } from "../core/Utils";
 import { ScaleButton } from "../utils/script/ScaleButton";
 import { ScaleButton1 } from "../utils/script/ScaleButton1";
-import { BagStore } from "./BagStore";
+import { BagStore } from "../stores/BagStore";
 
 /** An item wanted in some amount: its id and the amount needed. */
 export interface NeededItem {

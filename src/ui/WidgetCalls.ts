@@ -1,6 +1,6 @@
-import type { DataHero } from "../module/grid/DataHero";
-import type { DataItem } from "../module/grid/DataItem";
-import type { DataJingling } from "../module/grid/DataJingling";
+import type { DataHero } from "../gridData/DataHero";
+import type { DataItem } from "../gridData/DataItem";
+import type { DataJingling } from "../gridData/DataJingling";
 import type { HeroSimple } from "../proto/generated/records/HeroSimple";
 import type { ItemInfo } from "../proto/generated/records/ItemInfo";
 import type { ZhuanpanPrize } from "../proto/generated/records/ZhuanpanPrize";

@@ -234,13 +234,29 @@ async function settled<T extends { x: number; y: number }>(
 const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
 
 /**
+ * Has the page note where and when its every press goes down (`__lastPress`, on the page's clock),
+ * so that the next harness tap knows of presses a road made with the raw mouse too.
+ */
+export async function recordPresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    addEventListener(
+      "pointerdown",
+      (e) => ((window as any).__lastPress = { x: e.clientX, y: e.clientY, at: performance.now() }),
+      true,
+    );
+  });
+}
+
+/**
  * Starts a gesture of its own at a page point, not a later press of the last tap's gesture: a press
  * within 40 stage pixels of the last tap waits until 300 ms have passed since it on the page's clock,
  * with a margin (the client takes such a press as the same gesture, which acts only on the control
  * the first press acted on). Notes the point and the time as the last tap's.
  */
 async function newGesture(page: Page, x: number, y: number): Promise<void> {
-  const last = lastTaps.get(page);
+  const noted = lastTaps.get(page);
+  const pressed = await page.evaluate(() => (window as any).__lastPress ?? null).catch(() => null);
+  const last = !pressed || (noted && noted.at >= pressed.at) ? noted : (pressed as typeof noted);
   if (last) {
     const perStage = await page.evaluate(
       () => document.querySelector("canvas")!.getBoundingClientRect().width / 720,

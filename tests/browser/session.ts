@@ -20,6 +20,7 @@ import {
   workerEndpoint,
   STUCK_MS,
   type PageBox,
+  recordPresses,
 } from "./harness";
 import { SessionFault } from "./sessionFault";
 
@@ -309,6 +310,7 @@ export const road = test
     // Every wait of the page (screenshots, functions, locators) gets the same stuck limit as the
     // harness's own waits: a loaded machine draws slowly but still draws.
     page.setDefaultTimeout(STUCK_MS);
+    await recordPresses(page);
     const session = new Session(page, site, scripts);
     onCleanup(() => session.close());
     return session;

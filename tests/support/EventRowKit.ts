@@ -4,7 +4,7 @@ import type { Sprite } from "../../src/engine/display/Sprite";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { ItemInfo } from "../../src/proto/generated/records/ItemInfo";
-import { ResLoader } from "../../src/ui/ResLoader";
+import { ResLoader } from "../../src/core/ResLoader";
 import { HeroFixture } from "./HeroFixture";
 import { PayFixture } from "./PayFixture";
 import { standInViews } from "./StandInViews";

@@ -3,7 +3,7 @@ import { Event } from "../../src/engine/events/Event";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { PanelManager } from "../../src/ui/PanelManager";
-import { ResLoader } from "../../src/ui/ResLoader";
+import { ResLoader } from "../../src/core/ResLoader";
 import { HeroFixture } from "./HeroFixture";
 import { PayFixture } from "./PayFixture";
 import { standInViews } from "./StandInViews";

@@ -1,5 +1,5 @@
-import { GridData } from "../../src/module/grid/GridData";
-import type { SkillData } from "../../src/module/grid/SkillGrid";
+import { GridData } from "../../src/gridData/GridData";
+import type { SkillData } from "../../src/grid/SkillGrid";
 import { MozhuCitiaoEntry } from "../../src/proto/generated/records/MozhuCitiaoEntry";
 import { RareSkillInfo } from "../../src/proto/generated/records/RareSkillInfo";
 import { SkillInfo } from "../../src/proto/generated/records/SkillInfo";

@@ -5,8 +5,8 @@ import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSourc
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
 import { Browser } from "../../src/engine/system/Browser";
 import { Global } from "../../src/core/Global";
-import type { HrdBlockView } from "../../src/ui/miniGame/HrdBlockView";
-import { GUIDE_PATH, HrdMoveDir } from "../../src/ui/miniGame/HrdBoard";
+import type { HrdBlockView } from "../../src/miniGameKit/HrdBlockView";
+import { GUIDE_PATH, HrdMoveDir } from "../../src/miniGameKit/HrdBoard";
 import { installClient } from "./client";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { standInViews } from "./StandInViews";

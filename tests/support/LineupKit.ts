@@ -2,7 +2,7 @@ import { Loader } from "../../src/engine/loader/Loader";
 import { MemorySkeletonSource } from "../../src/engine/spine/MemorySkeletonSource";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
-import { HeroBagStore } from "../../src/ui/HeroBagStore";
+import { HeroBagStore } from "../../src/stores/HeroBagStore";
 import { HeroSimple } from "../../src/proto/generated/records/HeroSimple";
 import { CombatFormation } from "../../src/proto/generated/records/CombatFormation";
 import { WidgetFixture, type SentFrame } from "./WidgetFixture";

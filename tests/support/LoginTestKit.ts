@@ -8,7 +8,7 @@ import { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { Loader } from "../../src/engine/loader/Loader";
 import { StageManager } from "../../src/core/StageManager";
-import { ResLoader } from "../../src/ui/ResLoader";
+import { ResLoader } from "../../src/core/ResLoader";
 import { ByteReader } from "../../src/net/ByteReader";
 import { MsgHandler } from "../../src/net/MsgHandler";
 import { NetClient, type ClientSocket } from "../../src/net/NetClient";

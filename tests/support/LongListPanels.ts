@@ -13,7 +13,7 @@ import { Global } from "../../src/core/Global";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { List } from "../../src/engine/ui/List";
-import { Grid } from "../../src/module/grid/Grid";
+import { Grid } from "../../src/grid/Grid";
 import { GuildApplyListPanel } from "../../src/module/guild/GuildApplyListPanel";
 import { DragonLairItem } from "../../src/module/guild/dragonlair/DragonLairItem";
 import { DragonLairClock, DragonLairMainPanel } from "../../src/module/guild/dragonlair/DragonLairMainPanel";

@@ -7,7 +7,7 @@ import { Global } from "../../src/core/Global";
 import { LogSwitch } from "../../src/core/LogSwitch";
 import { GridFixture } from "./GridFixture";
 import { NetClient, type ClientSocket } from "../../src/net/NetClient";
-import { ResLoader } from "../../src/ui/ResLoader";
+import { ResLoader } from "../../src/core/ResLoader";
 import { standInViews } from "./StandInViews";
 
 /** The stand-in view files of the shared dialogs and tips, by address (the cells' come with the grid fixture). */

@@ -8,7 +8,7 @@
  *   - src/ui/features/generated/MessageIds.ts: the ids of the messages each feature's manifest names,
  *     so a frame whose namespace is not in yet has the code of its receivers fetched, and the ids
  *     that no feature receives;
- *   - src/net/generated/Readers.ts: `registerReaders()`, every namespace's readers at once (tests, benches);
+ *   - src/proto/generated/Readers.ts: `registerReaders()`, every namespace's readers at once (tests, benches);
  *   - src/proto/generated/records/<Record>.ts: one class per record, every field defaulted, with `readData`
  *     (and `readList` where some list holds the record).
  *
@@ -34,7 +34,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 /** Where the generated files live, relative to the repository root. */
 export const OUT = {
   requests: "src/net/generated/Requests.ts",
-  readers: "src/net/generated/Readers.ts",
+  readers: "src/proto/generated/Readers.ts",
   messageIds: "src/ui/features/generated/MessageIds.ts",
   records: "src/proto/generated/records",
   dispatch: "src/proto/generated/dispatch",
@@ -318,7 +318,7 @@ function generateReaders(): string {
   const names = [...namespaces().keys()];
   return [
     HEADER,
-    ...names.map((ns) => `import * as ${ns} from "../../proto/generated/dispatch/${ns}";`),
+    ...names.map((ns) => `import * as ${ns} from "./dispatch/${ns}";`),
     "",
     "/**",
     " * Registers the reader of every server message with the message reader at once, for tests and",
@@ -335,7 +335,10 @@ function generateReaders(): string {
 /** The messages each feature's manifest names, by feature name: from every manifest in the tree. */
 async function featureMessages(): Promise<Map<string, readonly string[]>> {
   const files = [
-    "src/ui/panels/manifest.ts",
+    // The shared rooms declared by manifests of their own.
+    "src/panels/manifest.ts",
+    "src/grid/manifest.ts",
+    "src/component/manifest.ts",
     // A feature folder, or a family folder whose events are features of their own (module/yunying/<event>).
     ...readdirSync(join(ROOT, "src/module"))
       .flatMap((dir) => [

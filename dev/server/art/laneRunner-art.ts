@@ -4,7 +4,7 @@
 // operator's.
 // Run: npx tsx dev/server/art/laneRunner-art.ts
 import "../../../bench/node-env";
-import { PaoKuGameConfig, PaoKuWarConfig, PlaneWarConfig } from "../../../src/ui/miniGame/LaneRunnerConfig";
+import { PaoKuGameConfig, PaoKuWarConfig, PlaneWarConfig } from "../../../src/miniGameKit/LaneRunnerConfig";
 import { readFileSync, writeFileSync } from "node:fs";
 import { ROOT, atlas, both, button, dot, figure, gradient, label, panel, save, type Draw } from "./ArtKit";
 

@@ -8,11 +8,11 @@ import type { List } from "../../engine/ui/List";
 import { Lang } from "../../core/Lang";
 import type { AdGift } from "../../proto/generated/records/AdGift";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/ad/WxAdItem";

@@ -5,10 +5,10 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
-import { HostRuntime } from "../platform/HostRuntime";
-import { PortalPage } from "../platform/PortalPage";
-import { WebPortalLogic } from "../platform/WebPortalLogic";
-import { RewardedVideoAd } from "../platform/RewardedVideoAd";
+import { HostRuntime } from "../../platform/HostRuntime";
+import { PortalPage } from "../../platform/PortalPage";
+import { WebPortalLogic } from "../../platform/WebPortalLogic";
+import { RewardedVideoAd } from "../../platform/RewardedVideoAd";
 import { WxAdItem } from "./WxAdItem";
 import { WxAdPanel } from "./WxAdPanel";
 

@@ -7,9 +7,9 @@ import { NetClient } from "../../net/NetClient";
 import type { AdGift } from "../../proto/generated/records/AdGift";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { DunsalvetAd } from "../platform/DunsalvetAd";
-import { PlatformManager } from "../platform/PlatformManager";
-import { RewardedVideoAd } from "../platform/RewardedVideoAd";
+import { DunsalvetAd } from "../../platform/DunsalvetAd";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { RewardedVideoAd } from "../../platform/RewardedVideoAd";
 import { WxAdItem } from "./WxAdItem";
 import { WxAdPanelUI } from "./view/WxAdPanelUI";
 

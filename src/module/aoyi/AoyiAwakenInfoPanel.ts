@@ -2,7 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
-import { DataAoyi } from "../grid/DataAoyi";
+import { DataAoyi } from "../../gridData/DataAoyi";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiInfoPage, drawArtCell } from "./AoyiInfoPage";
 import { AoyiJXInfoPanelUI } from "./view/AoyiJXInfoPanelUI";

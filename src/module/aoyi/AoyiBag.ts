@@ -2,7 +2,7 @@ import type { AoyiBagEntry } from "../../proto/generated/records/AoyiBagEntry";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { AttrDef } from "../../core/AttrDef";
 import { Utils } from "../../core/Utils";
-import { DataAoyi } from "../grid/DataAoyi";
+import { DataAoyi } from "../../gridData/DataAoyi";
 
 /** The six secret-art types by number; an art's type is found from its name. */
 const TYPE_NAMES: Readonly<Record<number, string>> = {

@@ -1,6 +1,6 @@
 import { FrameWriter } from "../../net/FrameWriter";
-import type { GridData } from "../grid/GridData";
-import type { DataAoyi } from "../grid/DataAoyi";
+import type { GridData } from "../../gridData/GridData";
+import type { DataAoyi } from "../../gridData/DataAoyi";
 
 /** One material cell: a unit of an exp item (its id and unit number) or a secret art. */
 export interface FeedCell {

@@ -7,10 +7,10 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { RichangLibaoEntry } from "../../proto/generated/records/RichangLibaoEntry";
-import { LineGrids } from "../component/LineGrids";
-import { ViewLookup } from "../component/ViewLookup";
-import { GridPreset } from "../grid/GridPreset";
-import { PayHelper } from "../platform/PayHelper";
+import { LineGrids } from "../../component/LineGrids";
+import { ViewLookup } from "../../component/ViewLookup";
+import { GridPreset } from "../../grid/GridPreset";
+import { PayHelper } from "../../platform/PayHelper";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 const offers = new WeakMap<Sprite, RichangLibaoEntry>();

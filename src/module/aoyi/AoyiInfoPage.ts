@@ -3,9 +3,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { UIHelper } from "../../ui/UIHelper";
-import { LineGrids } from "../component/LineGrids";
-import type { AoYiGrid } from "../grid/AoYiGrid";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import type { AoYiGrid } from "../../grid/AoYiGrid";
+import { GridPreset } from "../../grid/GridPreset";
 import type { AoyiPage } from "./AoyiReroll";
 
 /** A cell showing an item's secret-art icon and rarity background, or nothing without an item. */

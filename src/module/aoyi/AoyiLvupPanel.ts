@@ -6,8 +6,8 @@ import { Lang } from "../../core/Lang";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
-import type { AoYiGrid } from "../grid/AoYiGrid";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { AoYiGrid } from "../../grid/AoYiGrid";
 import { AoyiBag } from "./AoyiBag";
 import { AoyiLvupPanelUI } from "./view/AoyiLvupPanelUI";
 

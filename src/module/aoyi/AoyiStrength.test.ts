@@ -6,7 +6,7 @@ import { CG } from "../../../tools/proto/MessageIds";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { Alert } from "../../ui/Alert";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { Toast } from "../../ui/Toast";
 import { AoyiBag } from "./AoyiBag";
 import { HeroAoyiStrengthPanel } from "./HeroAoyiStrengthPanel";

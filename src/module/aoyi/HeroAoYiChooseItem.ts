@@ -4,9 +4,9 @@ import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { Global } from "../../core/Global";
 import { NetClient } from "../../net/NetClient";
-import { ViewLookup } from "../component/ViewLookup";
-import type { AoYiGrid } from "../grid/AoYiGrid";
-import type { DataAoyi } from "../grid/DataAoyi";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { DataAoyi } from "../../gridData/DataAoyi";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 
 /** The position labels of positions 1 to 4. */

@@ -1,8 +1,8 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { BasePanel } from "../../ui/BasePanel";
-import type { DataAoyi } from "../grid/DataAoyi";
-import type { DataHero } from "../grid/DataHero";
+import type { DataAoyi } from "../../gridData/DataAoyi";
+import type { DataHero } from "../../gridData/DataHero";
 import { AoyiBag } from "./AoyiBag";
 import { HeroAoYiChooseItem } from "./HeroAoYiChooseItem";
 import { HeroAoYiChoosePanelUI } from "./view/HeroAoYiChoosePanelUI";

@@ -4,7 +4,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { AoyiHeroSet } from "../../proto/generated/records/AoyiHeroSet";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { AoyiBag } from "./AoyiBag";
 import { HeroAoYiSetPanelUI } from "./view/HeroAoYiSetPanelUI";
 

@@ -3,9 +3,9 @@ import { Event } from "../../engine/events/Event";
 import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { ViewLookup } from "../component/ViewLookup";
-import type { AoYiGrid } from "../grid/AoYiGrid";
-import type { DataAoyi } from "../grid/DataAoyi";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { DataAoyi } from "../../gridData/DataAoyi";
 
 const shown = new WeakMap<Sprite, DataAoyi>();
 

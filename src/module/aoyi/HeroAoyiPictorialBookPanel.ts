@@ -4,7 +4,7 @@ import type { Box } from "../../engine/ui/Box";
 import { NetClient } from "../../net/NetClient";
 import type { AoyiTujianPage } from "../../proto/generated/records/AoyiTujianPage";
 import { BasePanel } from "../../ui/BasePanel";
-import { DataAoyi } from "../grid/DataAoyi";
+import { DataAoyi } from "../../gridData/DataAoyi";
 import { HeroAoyiPictorialBookItem } from "./HeroAoyiPictorialBookItem";
 import { HeroAoyiPictorialBookPanelUI } from "./view/HeroAoyiPictorialBookPanelUI";
 

@@ -2,9 +2,9 @@ import { Engine } from "../../engine/Engine";
 import { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { ViewLookup } from "../component/ViewLookup";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The width a name fits in; a wider one scrolls. */
 const NAME_WIDTH = 100;

@@ -1,5 +1,5 @@
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** Cell flags of the bag's grid: stars, camp image, corner image, progress bar with its text; no tip. */
 const CELL_FLAGS = GridPreset.ITEM2 + 16;

@@ -5,9 +5,9 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Global } from "../../core/Global";
-import { ViewLookup } from "../component/ViewLookup";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** One reward the choose-one dialog offers, and whether it is the one chosen. */
 export class BoxSelectEntry {

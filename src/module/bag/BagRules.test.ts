@@ -2,8 +2,8 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { HunshiData } from "../../proto/generated/records/HunshiData";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BoxSelectRange } from "../../proto/generated/records/BoxSelectRange";
-import { DataSuiPian } from "../grid/DataSuiPian";
-import { GridData } from "../grid/GridData";
+import { DataSuiPian } from "../../gridData/DataSuiPian";
+import { GridData } from "../../gridData/GridData";
 import { BagRules, BagTabs, UseButton } from "./BagRules";
 
 const bits = (...n: number[]) => n.reduce((f, b) => f | (1 << b), 0);

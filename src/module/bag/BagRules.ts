@@ -2,9 +2,9 @@ import { ItemConst } from "../../core/ItemConst";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { BoxSelectRange } from "../../proto/generated/records/BoxSelectRange";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import type { GridData } from "../grid/GridData";
-import { DataSuiPian } from "../grid/DataSuiPian";
-import type { DataSkin } from "../grid/DataSkin";
+import type { GridData } from "../../gridData/GridData";
+import { DataSuiPian } from "../../gridData/DataSuiPian";
+import type { DataSkin } from "../../gridData/DataSkin";
 
 /** Where a tap on a bag cell leads. */
 export type BagRoute =

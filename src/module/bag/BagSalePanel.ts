@@ -7,11 +7,11 @@ import { Global } from "../../core/Global";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
-import { DataSuiPian } from "../grid/DataSuiPian";
-import { GridData } from "../grid/GridData";
-import { GridPreset } from "../grid/GridPreset";
+import { DataSuiPian } from "../../gridData/DataSuiPian";
+import { GridData } from "../../gridData/GridData";
+import { GridPreset } from "../../grid/GridPreset";
 import { BagSalePanelUI } from "./view/BagSalePanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -4,7 +4,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { Grid } from "../grid/Grid";
+import { Grid } from "../../grid/Grid";
 import { BagRules } from "./BagRules";
 import { BagTujianPanelUI } from "./view/BagTujianPanelUI";
 

@@ -3,7 +3,7 @@ import { Loader } from "../../engine/loader/Loader";
 import { Global } from "../../core/Global";
 import { Magic } from "../../core/Magic";
 import { UnitManager } from "../../core/UnitManager";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import type { CombatFrame } from "../../proto/generated/records/CombatFrame";
 import type { CombatHero } from "../../proto/generated/records/CombatHero";
 import type { CombatSkillDef } from "../../proto/generated/records/CombatSkillDef";

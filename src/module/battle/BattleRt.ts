@@ -1,13 +1,13 @@
 import { Event } from "../../engine/events/Event";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { AttrDef } from "../../core/AttrDef";
 import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { SystemSettings } from "../../ui/SystemSettings";
+import { SystemSettings } from "../../stores/SystemSettings";
 import { UIHelper } from "../../ui/UIHelper";
 import { Ports } from "../../ui/ports/Ports";
 import { BattleManager } from "./BattleManager";

@@ -7,7 +7,7 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { PopupQueue } from "../../ui/PopupQueue";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { Ports } from "../../ui/ports/Ports";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import type { CombatBegin } from "../../proto/generated/records/CombatBegin";

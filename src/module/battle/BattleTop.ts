@@ -13,7 +13,7 @@ import type { Magic } from "../../core/Magic";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { LianyuFightInfo } from "../../proto/generated/records/LianyuFightInfo";
 import { Toast } from "../../ui/Toast";

@@ -2,7 +2,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { LogSwitch } from "../../core/LogSwitch";
 import { SoundPlayer } from "../../core/SoundPlayer";
-import { FormationStore } from "../../ui/FormationStore";
+import { FormationStore } from "../../stores/FormationStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { Ports } from "../../ui/ports/Ports";

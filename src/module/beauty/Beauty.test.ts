@@ -12,7 +12,7 @@ import { BeautyRedDotFlags } from "../../proto/generated/records/BeautyRedDotFla
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
 import { WidgetCalls } from "../../ui/WidgetCalls";

@@ -2,12 +2,12 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
-import { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
-import type { GridData } from "../grid/GridData";
-import { GridDataFactory } from "../grid/GridDataFactory";
+import { DataHero } from "../../gridData/DataHero";
+import { Grid } from "../../grid/Grid";
+import type { GridData } from "../../gridData/GridData";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
 import { BeautyHeroSelectPanel } from "./BeautyHeroSelectPanel";
 
 /** Stars and camp of an owned guardian; stars and level of one no longer owned. */

@@ -6,8 +6,8 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
-import type { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
+import type { DataHero } from "../../gridData/DataHero";
+import { Grid } from "../../grid/Grid";
 import { BeautyLinks, COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyHeroSelectPanelUI } from "./view/BeautyHeroSelectPanelUI";
 

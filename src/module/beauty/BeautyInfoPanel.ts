@@ -15,8 +15,8 @@ import type { BeautyDarlingState } from "../../proto/generated/records/BeautyDar
 import type { BeautyDetail } from "../../proto/generated/records/BeautyDetail";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import type { GridData } from "../grid/GridData";
-import { Grid } from "../grid/Grid";
+import type { GridData } from "../../gridData/GridData";
+import { Grid } from "../../grid/Grid";
 import { drawAttrRows } from "./BeautyAttr";
 import { drawGuardian, guardianModels, pickGuardian } from "./BeautyGuardians";
 import { BeautyHuiKuiPanel } from "./BeautyHuiKuiPanel";

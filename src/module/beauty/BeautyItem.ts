@@ -11,7 +11,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { Utils } from "../../core/Utils";
 import type { BeautyEntry } from "../../proto/generated/records/BeautyEntry";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { BeautyItemUI } from "./view/BeautyItemUI";

@@ -5,7 +5,7 @@ import { NetClient } from "../../net/NetClient";
 import type { BeautyDetail } from "../../proto/generated/records/BeautyDetail";
 import type { BeautyEntry } from "../../proto/generated/records/BeautyEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { BeautyInfoPanel } from "./BeautyInfoPanel";
 import { BEAUTYNUM, BeautyItem } from "./BeautyItem";

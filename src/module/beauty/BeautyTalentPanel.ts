@@ -15,7 +15,7 @@ import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { BeautyDetail } from "../../proto/generated/records/BeautyDetail";
 import type { BeautyTalentEntry } from "../../proto/generated/records/BeautyTalentEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { BeautyLinks, COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { BeautyTalentPanelUI } from "./view/BeautyTalentPanelUI";

@@ -5,7 +5,7 @@ import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
 import { UIRegistry } from "../../ui/UIRegistry";

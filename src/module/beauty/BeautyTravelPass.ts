@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 
 /** How long a travel reward waits before its dialog opens. */
 export const TRAVEL_REWARD_DELAY_MS = 500;

@@ -12,7 +12,7 @@ import { NetClient } from "../../net/NetClient";
 import type { BeautyDetail } from "../../proto/generated/records/BeautyDetail";
 import type { BeautyFertilityChild } from "../../proto/generated/records/BeautyFertilityChild";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { COMPANION_DIALOG } from "./BeautyLinks";
 import { BeautyRedDot } from "./BeautyRedDot";
 import { BeautyYunYuPanelUI } from "./view/BeautyYunYuPanelUI";

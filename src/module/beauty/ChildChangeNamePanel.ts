@@ -1,12 +1,12 @@
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { COMPANION_DIALOG } from "./BeautyLinks";
 import { ChildChangeNamePanelUI } from "./view/ChildChangeNamePanelUI";
 

@@ -16,9 +16,9 @@ import type { CharacterInfo } from "../../proto/generated/records/CharacterInfo"
 import type { ChildInfo } from "../../proto/generated/records/ChildInfo";
 import type { ChildLockedInfo } from "../../proto/generated/records/ChildLockedInfo";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { drawAttrRows } from "./BeautyAttr";
 import { BeautyInfoPanel } from "./BeautyInfoPanel";
 import { BeautyLinks } from "./BeautyLinks";

@@ -12,8 +12,8 @@ import { NetClient } from "../../net/NetClient";
 import type { TravelEntry } from "../../proto/generated/records/TravelEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { LineGrids } from "../component/LineGrids";
-import { ViewLookup } from "../component/ViewLookup";
+import { LineGrids } from "../../component/LineGrids";
+import { ViewLookup } from "../../component/ViewLookup";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { YouLiGuanPanelUI } from "./view/YouLiGuanPanelUI";
 

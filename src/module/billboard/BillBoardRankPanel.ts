@@ -9,8 +9,8 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { BillboardAimDetailEntry } from "../../proto/generated/records/BillboardAimDetailEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { rowText } from "../component/RowText";
-import { Head } from "../grid/Head";
+import { rowText } from "../../component/RowText";
+import { Head } from "../../grid/Head";
 import { medal } from "./BillboardItem";
 import { BillBoardRankPanelUI } from "./view/BillBoardRankPanelUI";
 

@@ -9,9 +9,9 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { BillboardEntry } from "../../proto/generated/records/BillboardEntry";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { Head } from "../grid/Head";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { Head } from "../../grid/Head";
 import { BillboardType, isDragonBoard, isElementBoard, isTowerBoard } from "./BillboardType";
 
 const T = BillboardType;

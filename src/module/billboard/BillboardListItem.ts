@@ -5,9 +5,9 @@ import { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import type { BillboardBoard } from "../../proto/generated/records/BillboardBoard";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { Head } from "../grid/Head";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { Head } from "../../grid/Head";
 import { BillboardType, getTitle, isElementBoard } from "./BillboardType";
 
 const T = BillboardType;

@@ -6,7 +6,7 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import type { BillboardBoard } from "../../proto/generated/records/BillboardBoard";
 import { BasePanel } from "../../ui/BasePanel";
-import { MoneyItem } from "../component/MoneyItem";
+import { MoneyItem } from "../../component/MoneyItem";
 import { BillboardListItem } from "./BillboardListItem";
 import { BillboardPanel } from "./BillboardPanel";
 import { BillboardRewardPanel } from "./BillboardRewardPanel";

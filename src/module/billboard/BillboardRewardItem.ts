@@ -6,10 +6,10 @@ import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { BillboardAimEntry } from "../../proto/generated/records/BillboardAimEntry";
-import { rowText } from "../component/RowText";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { Head } from "../grid/Head";
+import { rowText } from "../../component/RowText";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { Head } from "../../grid/Head";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 /** An aim not reached yet. */

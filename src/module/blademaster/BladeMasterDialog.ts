@@ -11,9 +11,9 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { StarRow } from "../component/StarRow";
-import { DataHero } from "../grid/DataHero";
-import { GridPreset } from "../grid/GridPreset";
+import { StarRow } from "../../grid/StarRow";
+import { DataHero } from "../../gridData/DataHero";
+import { GridPreset } from "../../grid/GridPreset";
 import { BladeMasterDialogUI } from "./view/BladeMasterDialogUI";
 
 const PIC = "res/image/com/blademaster/";

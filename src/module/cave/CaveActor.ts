@@ -8,7 +8,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { NetClient } from "../../net/NetClient";
 import type { CaveObjectData } from "../../proto/generated/records/CaveObjectData";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 
 /** What an actor asks of the scene it stands in. */
 export interface CaveActorHost {

@@ -3,9 +3,9 @@ import { CombatType } from "../../core/CombatType";
 import { NetClient } from "../../net/NetClient";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
-import { LineGrids } from "../component/LineGrids";
-import { GridBase } from "../grid/GridBase";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridBase } from "../../grid/GridBase";
+import { GridPreset } from "../../grid/GridPreset";
 import { CaveMonsterDialogUI } from "./view/CaveMonsterDialogUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -5,7 +5,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { CaveTalkLine } from "../../proto/generated/records/CaveTalkLine";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { CaveNpcDialogUI } from "./view/CaveNpcDialogUI";
 
 /** The body drawn smaller and lower in the portrait box. */

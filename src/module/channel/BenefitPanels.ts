@@ -6,8 +6,8 @@ import type { AddDesktopReward } from "../../proto/generated/records/AddDesktopR
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { GridPreset } from "../grid/GridPreset";
-import { PlatformManager } from "../platform/PlatformManager";
+import { GridPreset } from "../../grid/GridPreset";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { webAddress } from "./ChannelHost";
 import { FBRewardPanelUI } from "./view/FBRewardPanelUI";
 import { MTAddDesktopPanelUI } from "./view/MTAddDesktopPanelUI";

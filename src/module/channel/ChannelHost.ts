@@ -1,5 +1,5 @@
-import { HostRuntime } from "../platform/HostRuntime";
-import { PlatformManager } from "../platform/PlatformManager";
+import { HostRuntime } from "../../platform/HostRuntime";
+import { PlatformManager } from "../../platform/PlatformManager";
 
 /** The copy buttons work on the two hosts whose runtimes have a clipboard. */
 export const canCopy = (): boolean => PlatformManager.isQQgame() || PlatformManager.isWxgame();

@@ -9,9 +9,9 @@ import { NetClient } from "../../net/NetClient";
 import type { VornTrDayReward } from "../../proto/generated/records/VornTrDayReward";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { PlatformManager } from "../platform/PlatformManager";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { QzvdDialogPanelUI } from "./view/QzvdDialogPanelUI";
 import { QzvdPanelUI } from "./view/QzvdPanelUI";
 

@@ -1,7 +1,7 @@
 import { Keyboard } from "../../engine/input/Keyboard";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
-import { ChatStore } from "../../ui/ChatStore";
+import { ChatStore } from "../../stores/ChatStore";
 import { Toast } from "../../ui/Toast";
 import { ChatMsg } from "../../proto/generated/records/ChatMsg";
 import { ChatPrivateContact } from "../../proto/generated/records/ChatPrivateContact";
@@ -9,7 +9,7 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { standInViews } from "../../../tests/support/StandInViews";
-import { PlatformManager, type ContentCheckResult } from "../platform/PlatformManager";
+import { PlatformManager, type ContentCheckResult } from "../../platform/PlatformManager";
 import { ChatDragPanel } from "../main/ChatDragPanel";
 import { ChatListItem } from "./ChatListItem";
 import { ChatPanel } from "./ChatPanel";

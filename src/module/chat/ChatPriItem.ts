@@ -7,7 +7,7 @@ import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ChatPrivateContact } from "../../proto/generated/records/ChatPrivateContact";
-import { Head } from "../grid/Head";
+import { Head } from "../../grid/Head";
 
 /** The friends tab of the friend screen. */
 const FRIENDS_TAB = 0;

@@ -2,7 +2,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { Timer } from "../../engine/core/Timer";
 import type { Panel } from "../../engine/ui/Panel";
-import type { ChatLine } from "../../ui/ChatStore";
+import type { ChatLine } from "../../stores/ChatStore";
 import type { ChatMsg } from "../../proto/generated/records/ChatMsg";
 import type { ChatPaomaMsg } from "../../proto/generated/records/ChatPaomaMsg";
 import { ChatListItem } from "./ChatListItem";

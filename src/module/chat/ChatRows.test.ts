@@ -1,4 +1,4 @@
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { ChatMsg } from "../../proto/generated/records/ChatMsg";
 import { ChatPaomaMsg } from "../../proto/generated/records/ChatPaomaMsg";

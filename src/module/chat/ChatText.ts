@@ -1,7 +1,7 @@
 import { HTMLEscape } from "../../engine/html/HTMLEscape";
 import { Lang } from "../../core/Lang";
 import { MsgHandler } from "../../net/MsgHandler";
-import type { ChatLine } from "../../ui/ChatStore";
+import type { ChatLine } from "../../stores/ChatStore";
 
 /** The colour of a mention link. */
 const MENTION = "<a color='#52904a' href=' '>";

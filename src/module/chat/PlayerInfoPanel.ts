@@ -3,14 +3,14 @@ import { CombatType } from "../../core/CombatType";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
-import { FriendModel } from "../../ui/FriendModel";
+import { FriendModel } from "../../stores/FriendModel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { PlayerInfo } from "../../proto/generated/records/PlayerInfo";
-import { GridPreset } from "../grid/GridPreset";
-import { LineGrids } from "../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
 import { PlayerInfoPanelUI } from "./view/PlayerInfoPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -1,7 +1,7 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
-import { KeyboardHandler } from "../../core/KeyboardHandler";
+import { KeyboardHandler } from "../../ui/KeyboardHandler";
 import * as ChatMsgHandlers from "../../proto/generated/dispatch/ChatMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ChatPanel } from "./ChatPanel";

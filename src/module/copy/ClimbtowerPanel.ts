@@ -15,13 +15,13 @@ import type { HuangjingTowerLevelReward } from "../../proto/generated/records/Hu
 import type { HuangjingTowerRoleEntry } from "../../proto/generated/records/HuangjingTowerRoleEntry";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
-import { LineGrids } from "../component/LineGrids";
-import { MoneyItem } from "../component/MoneyItem";
-import { ViewLookup } from "../component/ViewLookup";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { MoneyItem } from "../../component/MoneyItem";
+import { ViewLookup } from "../../component/ViewLookup";
+import { GridPreset } from "../../grid/GridPreset";
 import { CtFloorItem } from "./CtFloorItem";
 import { FIRST_TOWER, type TowerRoad, type TowerState } from "./TowerRoad";
 import { ClimbtowerPanelUI } from "./view/ClimbtowerPanelUI";

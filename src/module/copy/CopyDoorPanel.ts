@@ -10,15 +10,15 @@ import { EventNames } from "../../core/EventNames";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { SoundPlayer } from "../../core/SoundPlayer";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { CopyEntry } from "../../proto/generated/records/CopyEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
-import { LineGrids } from "../component/LineGrids";
-import { MoneyItem } from "../component/MoneyItem";
-import { ViewLookup } from "../component/ViewLookup";
+import { LineGrids } from "../../component/LineGrids";
+import { MoneyItem } from "../../component/MoneyItem";
+import { ViewLookup } from "../../component/ViewLookup";
 import { CopyDoorPanelUI } from "./view/CopyDoorPanelUI";
 
 /** The sound of the door's opening. */

@@ -3,9 +3,9 @@ import { Lang } from "../../core/Lang";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../ui/BasePanel";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
-import { PayHelper } from "../platform/PayHelper";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
+import { PayHelper } from "../../platform/PayHelper";
 import { CtBuyPanelUI } from "./view/CtBuyPanelUI";
 
 /** The premium track's purchase: the items granted at once, everything it unlocks, and the payment. */

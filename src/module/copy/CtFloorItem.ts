@@ -10,12 +10,12 @@ import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import type { HuangjingTowerLevelReward } from "../../proto/generated/records/HuangjingTowerLevelReward";
 import { Alert } from "../../ui/Alert";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
-import { LineGrids } from "../component/LineGrids";
-import { PanelRole } from "../component/PanelRole";
-import { ViewLookup } from "../component/ViewLookup";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { PanelRole } from "../../component/PanelRole";
+import { ViewLookup } from "../../component/ViewLookup";
+import { GridPreset } from "../../grid/GridPreset";
 import type { TowerState } from "./TowerRoad";
 
 /** The guardian's place in the head box and its scale before its portrait factor. */

@@ -7,9 +7,9 @@ import { Lang } from "../../core/Lang";
 import type { CampTowerTongguanReward } from "../../proto/generated/records/CampTowerTongguanReward";
 import type { HuangjingTowerReward } from "../../proto/generated/records/HuangjingTowerReward";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { LineGrids } from "../component/LineGrids";
-import { ViewLookup } from "../component/ViewLookup";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { ViewLookup } from "../../component/ViewLookup";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** What a reward row's click does: closes the reward panel (mark not passed) or claims; `nowType` is passed with the claim. */
 export interface RewardRowOwner {

@@ -4,7 +4,7 @@ import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import type { HuangjingTowerReward } from "../../proto/generated/records/HuangjingTowerReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { CtRewardItem, type RewardRowOwner } from "./CtRewardItem";
 import type { TowerRoad } from "./TowerRoad";
 import { CtRewardPanelUI } from "./view/CtRewardPanelUI";

@@ -7,10 +7,10 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { HuangjingTowerFightVideo } from "../../proto/generated/records/HuangjingTowerFightVideo";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import type { TowerRoad } from "./TowerRoad";
 import { CtVideoPanelUI } from "./view/CtVideoPanelUI";
-import { Head } from "../grid/Head";
+import { Head } from "../../grid/Head";
 
 /** The player head's scale in its 100 px box. */
 const HEAD_SCALE = 0.8;

@@ -1,7 +1,7 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import { AnimName } from "../../core/AnimName";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 
 /** Where a figure stands: its holder and its place there. */
 export interface FigurePlace {

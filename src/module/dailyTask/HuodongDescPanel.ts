@@ -3,8 +3,8 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { HuodongDescPanelUI } from "./view/HuodongDescPanelUI";
 
 /** The description of a timetable activity: its time, text and rewards, and a way to it. */

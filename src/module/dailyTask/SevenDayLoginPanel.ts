@@ -7,9 +7,9 @@ import { NetClient } from "../../net/NetClient";
 import type { SevenDayGiftEntry } from "../../proto/generated/records/SevenDayGiftEntry";
 import type { SevenDayLoginDay } from "../../proto/generated/records/SevenDayLoginDay";
 import { BasePanel } from "../../ui/BasePanel";
-import { LineGrids } from "../component/LineGrids";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { SevenDayLoginPanelUI } from "./view/SevenDayLoginPanelUI";
 
 /** The event groups by panel kind: the open-server login, then the merge-server one. */

@@ -15,7 +15,7 @@ import { SevenDayTargetReward } from "../../proto/generated/records/SevenDayTarg
 import { SevenDayTargetShowItem } from "../../proto/generated/records/SevenDayTargetShowItem";
 import { SevenDayTargetTag } from "../../proto/generated/records/SevenDayTargetTag";
 import { PanelManager } from "../../ui/PanelManager";
-import { RewardPanel } from "../../ui/RewardPanel";
+import { RewardPanel } from "../../panels/RewardPanel";
 import { SevenDayTargetGrid, SevenDayTargetPanel } from "./SevenDayTargetPanel";
 
 const panel = SevenDayTargetPanel.instance;

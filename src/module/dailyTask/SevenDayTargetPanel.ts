@@ -22,11 +22,11 @@ import type { SevenDayTargetReward } from "../../proto/generated/records/SevenDa
 import type { SevenDayTargetShowItem } from "../../proto/generated/records/SevenDayTargetShowItem";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
-import { RewardPanel } from "../../ui/RewardPanel";
-import { LineGrids } from "../component/LineGrids";
-import { SegmentProgressBar } from "../component/SegmentProgressBar";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { RewardPanel } from "../../panels/RewardPanel";
+import { LineGrids } from "../../component/LineGrids";
+import { SegmentProgressBar } from "../../component/SegmentProgressBar";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { TaskRules } from "./TaskRules";
 import { SevenDayTargetPanelUI } from "./view/SevenDayTargetPanelUI";
 

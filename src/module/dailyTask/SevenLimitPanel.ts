@@ -11,13 +11,13 @@ import type { AbsSevenDayEntry } from "../../proto/generated/records/AbsSevenDay
 import type { AbsSevenInfo } from "../../proto/generated/records/AbsSevenInfo";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
-import { LineGrids } from "../component/LineGrids";
-import { MoneyItem } from "../component/MoneyItem";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { PayHelper } from "../platform/PayHelper";
+import { LineGrids } from "../../component/LineGrids";
+import { MoneyItem } from "../../component/MoneyItem";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { PayHelper } from "../../platform/PayHelper";
 import { SevenLimitPanelUI } from "./view/SevenLimitPanelUI";
 
 const PICS = "res/image/com/wujiangtehui/";

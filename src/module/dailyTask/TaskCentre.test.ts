@@ -7,7 +7,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { ChengjiuEntry } from "../../proto/generated/records/ChengjiuEntry";
 import { DailyTaskBox } from "../../proto/generated/records/DailyTaskBox";
 import { DailyTaskEntry } from "../../proto/generated/records/DailyTaskEntry";
@@ -16,16 +16,16 @@ import { SevenDayLoginDay } from "../../proto/generated/records/SevenDayLoginDay
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RewardPanel } from "../../ui/RewardPanel";
+import { RewardPanel } from "../../panels/RewardPanel";
 import { Toast } from "../../ui/Toast";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { AchievePanel } from "./AchievePanel";
 import { DailyTaskMainPanel } from "./DailyTaskMainPanel";
 import { DailyTaskPanel } from "./DailyTaskPanel";
 import { DailyTaskTipPanel } from "./DailyTaskTipPanel";
 import { SevenDayLoginPanel } from "./SevenDayLoginPanel";
 import { SevenLimitPanel, packPrice } from "./SevenLimitPanel";
-import { PayHelper } from "../platform/PayHelper";
+import { PayHelper } from "../../platform/PayHelper";
 import { TaskRules } from "./TaskRules";
 
 const centre = DailyTaskMainPanel.instance;

@@ -5,8 +5,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** What one task row shows: its texts, bar, rewards and which of its buttons. */
 export interface RowLook {

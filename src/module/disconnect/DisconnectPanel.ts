@@ -5,10 +5,10 @@ import { Loader } from "../../engine/loader/Loader";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { Ports } from "../../ui/ports/Ports";
-import { PlatformManager } from "../platform/PlatformManager";
-import { PortalPage } from "../platform/PortalPage";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { PortalPage } from "../../platform/PortalPage";
 import { DisconnectTips } from "./DisconnectTips";
 import { DisconnectPanelUI } from "./view/DisconnectPanelUI";
 

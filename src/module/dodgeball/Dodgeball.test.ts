@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";

@@ -5,7 +5,7 @@ import { AtlasClip } from "../../engine/ui/AtlasClip";
 import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { BasePanel } from "../../ui/BasePanel";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { angleOf, Game1_BulletItem } from "./Game1_BulletItem";
 import { Game1_HeroItem } from "./Game1_HeroItem";

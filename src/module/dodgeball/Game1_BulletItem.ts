@@ -1,6 +1,6 @@
 import { BasePanel } from "../../ui/BasePanel";
-import { Pool } from "../../ui/Pool";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { Pool } from "../../core/Pool";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { Game1_BulletItemUI } from "./view/Game1_BulletItemUI";
 
 const DEG = Math.PI / 180;

@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { AtlasClip } from "../../engine/ui/AtlasClip";
 import { BasePanel } from "../../ui/BasePanel";
-import { Pool } from "../../ui/Pool";
+import { Pool } from "../../core/Pool";
 import { Game1_HeroItemUI } from "./view/Game1_HeroItemUI";
 
 /** The folder of the hero's frame sequences. */

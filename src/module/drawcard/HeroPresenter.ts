@@ -6,10 +6,10 @@ import { ColorFilter } from "../../core/ColorFilter";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { SoundPlayer } from "../../core/SoundPlayer";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { HeroPortraitView } from "../../ui/HeroPortraitView";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { HeroPortraitView } from "../../stores/HeroPortraitView";
 import type { NiceHeroPanelUI } from "./view/NiceHeroPanelUI";
 
 /** Grade pictures and effects of the full-size presentation, by grade. */

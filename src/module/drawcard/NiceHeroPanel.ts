@@ -4,7 +4,7 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import type { NiceHeroGet } from "../../proto/generated/records/NiceHeroGet";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RewardSuccessPanel } from "../../ui/RewardSuccessPanel";
+import { RewardSuccessPanel } from "../../panels/RewardSuccessPanel";
 import { HeroPresenter } from "./HeroPresenter";
 import { NiceHeroPanelUI } from "./view/NiceHeroPanelUI";
 

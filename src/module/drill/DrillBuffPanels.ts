@@ -11,7 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { DrillBuff } from "../../proto/generated/records/DrillBuff";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { DrillBuffSelectPanelUI } from "./view/DrillBuffSelectPanelUI";
 import { DrillMyBuffPanelUI } from "./view/DrillMyBuffPanelUI";
 

@@ -10,9 +10,9 @@ import type { DrillDiff } from "../../proto/generated/records/DrillDiff";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { UIHelper } from "../../ui/UIHelper";
-import { LineGrids } from "../component/LineGrids";
-import { ViewLookup } from "../component/ViewLookup";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { ViewLookup } from "../../component/ViewLookup";
+import { GridPreset } from "../../grid/GridPreset";
 import { DrillDiffPanelUI } from "./view/DrillDiffPanelUI";
 
 const NAMES = ["一般模式", "精英模式", "噩梦模式"];

@@ -8,9 +8,9 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { LineGrids } from "../component/LineGrids";
-import { GridBase } from "../grid/GridBase";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridBase } from "../../grid/GridBase";
+import { GridPreset } from "../../grid/GridPreset";
 import { DrillHeroData } from "./DrillHeroData";
 import { DrillGuanqiaPanelUI } from "./view/DrillGuanqiaPanelUI";
 

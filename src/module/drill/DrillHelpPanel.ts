@@ -8,12 +8,12 @@ import type { Label } from "../../engine/ui/Label";
 import type { DrillHelperHero } from "../../proto/generated/records/DrillHelperHero";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { ViewLookup } from "../component/ViewLookup";
-import type { DataHero } from "../grid/DataHero";
-import type { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { DataHero } from "../../gridData/DataHero";
+import type { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { DrillHelpPanelUI } from "./view/DrillHelpPanelUI";
 
 /** The hero card's preview mode. */

@@ -1,6 +1,6 @@
 import type { DrillHelperHero } from "../../proto/generated/records/DrillHelperHero";
-import { Pool } from "../../ui/Pool";
-import { DataHero } from "../grid/DataHero";
+import { Pool } from "../../core/Pool";
+import { DataHero } from "../../gridData/DataHero";
 
 /** Pool sign of the lineup heroes the drill hands out. */
 const SIGN = "DrillDataHero";

@@ -6,10 +6,10 @@ import type { DrillHelperHero } from "../../proto/generated/records/DrillHelperH
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { ViewLookup } from "../component/ViewLookup";
-import type { Grid } from "../grid/Grid";
-import { GridBase } from "../grid/GridBase";
-import { GridPreset } from "../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { Grid } from "../../grid/Grid";
+import { GridBase } from "../../grid/GridBase";
+import { GridPreset } from "../../grid/GridPreset";
 import { DrillHeroData } from "./DrillHeroData";
 import { DrillLifePanelUI } from "./view/DrillLifePanelUI";
 

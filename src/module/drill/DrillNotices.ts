@@ -7,8 +7,8 @@ import { CombatFinish } from "../../proto/generated/records/CombatFinish";
 import type { DrillBoxReward } from "../../proto/generated/records/DrillBoxReward";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RewardPanel } from "../../ui/RewardPanel";
-import type { Grid } from "../grid/Grid";
+import { RewardPanel } from "../../panels/RewardPanel";
+import type { Grid } from "../../grid/Grid";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 const RATE_COLOUR = "#6b6767";

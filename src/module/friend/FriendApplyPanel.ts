@@ -2,7 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
-import { FriendModel } from "../../ui/FriendModel";
+import { FriendModel } from "../../stores/FriendModel";
 import type { FriendEntry } from "../../proto/generated/records/FriendEntry";
 import { Handler } from "../../engine/core/Handler";
 import { FriendApplyItem } from "./FriendItem";

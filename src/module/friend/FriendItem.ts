@@ -7,8 +7,8 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import { Alert } from "../../ui/Alert";
 import type { FriendEntry } from "../../proto/generated/records/FriendEntry";
-import { Head } from "../grid/Head";
-import { yellowButton } from "../component/YellowButton";
+import { Head } from "../../grid/Head";
+import { yellowButton } from "../../component/YellowButton";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 const FRIEND = "res/image/com/friend/";

@@ -1,5 +1,5 @@
 import { NetClient } from "../../net/NetClient";
-import { FriendModel } from "../../ui/FriendModel";
+import { FriendModel } from "../../stores/FriendModel";
 import { FriendEntry } from "../../proto/generated/records/FriendEntry";
 import { PlayerInfo } from "../../proto/generated/records/PlayerInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";

@@ -11,8 +11,8 @@ import { Features } from "../../ui/features/Features";
 import { LazyPanel } from "../../ui/features/LazyPanel";
 import { GroupRouting, type GroupHost } from "../../ui/GroupRouting";
 import { PanelManager } from "../../ui/PanelManager";
-import { MoneyItem } from "../component/MoneyItem";
-import { PlatformManager } from "../platform/PlatformManager";
+import { MoneyItem } from "../../component/MoneyItem";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { FuliItem } from "./FuliItem";
 import { FuliPanelUI } from "./view/FuliPanelUI";
 

@@ -5,7 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 
 /** The tab's view file. */

@@ -3,9 +3,9 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Box } from "../../engine/ui/Box";
 import type { List } from "../../engine/ui/List";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** Makes a list a row of item cells showing the items a row currently holds. */
 export function itemList(list: List, items: () => readonly ItemInfo[]): void {

@@ -4,7 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { Global } from "../../core/Global";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { installClient } from "../../../tests/support/client";
 import { SkeletonFixture } from "../../../tests/support/SkeletonFixture";
 import { standInViews } from "../../../tests/support/StandInViews";

@@ -1,7 +1,7 @@
 import { Container } from "pixi.js";
 import { Timer } from "../../engine/core/Timer";
 import type { SkeletonPlayer } from "../../engine/spine/SkeletonPlayer";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { GecaoHud, type HpBar } from "./GecaoHud";
 
 /** The boss's type. */

@@ -6,7 +6,7 @@ import type { FontClip } from "../../engine/ui/FontClip";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { View } from "../../engine/ui/View";
 import { ViewBuilder } from "../../engine/view/ViewBuilder";
-import { Pool } from "../../ui/Pool";
+import { Pool } from "../../core/Pool";
 
 const PREFAB = "res/image/com/MiniGame/gecao/prefab/";
 /** An enemy's hit-point bar. */

@@ -1,7 +1,7 @@
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
-import { KitFieldStore } from "../../ui/miniGame/KitFieldStore";
-import { MiniGameEventBus } from "../../ui/miniGame/MiniGameEventBus";
+import { KitFieldStore } from "../../miniGameKit/KitFieldStore";
+import { MiniGameEventBus } from "../../miniGameKit/MiniGameEventBus";
 
 /** The horde kit's event bus: only the save emits on it. */
 export const GecaoEventBus = new MiniGameEventBus();

@@ -1,5 +1,5 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
-import { KeyboardHandler } from "../../core/KeyboardHandler";
+import { KeyboardHandler } from "../../ui/KeyboardHandler";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GMPanel } from "./GMPanel";
 import { GMPanelUI } from "./view/GMPanelUI";

@@ -8,7 +8,7 @@ import { NetClient } from "../../net/NetClient";
 import type { GodfieldDiffStar } from "../../proto/generated/records/GodfieldDiffStar";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { diffScrollRow } from "./GodFieldRules";
 import { GFDiffPanelUI } from "./view/GFDiffPanelUI";
 

@@ -7,7 +7,7 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { GodfieldCopyStars } from "../../proto/generated/records/GodfieldCopyStars";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { GFLevelListPanelUI } from "./view/GFLevelListPanelUI";
 
 const FULL = 3;

@@ -1,8 +1,8 @@
 import { Event } from "../../engine/events/Event";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { GFMonsterPanelUI } from "./view/GFMonsterPanelUI";
 
 /** One road's enemies in hero cells. */

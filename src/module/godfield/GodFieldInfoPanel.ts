@@ -9,8 +9,8 @@ import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { GFMonsterPanel } from "./GFMonsterPanel";
 import { GodFieldInfoPanelUI } from "./view/GodFieldInfoPanelUI";
 

@@ -8,7 +8,7 @@ import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixt
 import { MemorySkeletonSource } from "../../engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { HostInfo } from "../../core/HostInfo";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { GodwarJingcaiTeam } from "../../proto/generated/records/GodwarJingcaiTeam";
 import { GodwarKingEntry } from "../../proto/generated/records/GodwarKingEntry";
 import { GodwarPhaseState } from "../../proto/generated/records/GodwarPhaseState";

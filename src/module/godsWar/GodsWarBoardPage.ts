@@ -3,7 +3,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import type { GodsWarBoardEntry } from "./GodsWarRankEntries";
 import type { GodsWarRankFirstItem } from "./GodsWarRankFirstItem";
 import { GodsWarRankItem } from "./GodsWarRankItem";
-import { GodsWarRankPanelUI } from "../component/view/GodsWarRankPanelUI";
+import { GodsWarRankPanelUI } from "../../component/view/GodsWarRankPanelUI";
 
 const ROW = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankItem.json";
 const FIRST = "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankFirstItem.json";

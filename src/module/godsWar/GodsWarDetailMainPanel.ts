@@ -5,7 +5,7 @@ import { EventNames } from "../../core/EventNames";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { MoneyItem } from "../component/MoneyItem";
+import { MoneyItem } from "../../component/MoneyItem";
 import { GodsWar32Panel } from "./GodsWar32Panel";
 import { GodsWarGameRecordPanel } from "./GodsWarGameRecordPanel";
 import { GodsWarGuessPanel } from "./GodsWarGuessPanel";

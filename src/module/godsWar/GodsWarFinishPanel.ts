@@ -6,7 +6,7 @@ import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
-import { Head } from "../grid/Head";
+import { Head } from "../../grid/Head";
 import { GodsWarFinishPanelUI } from "./view/GodsWarFinishPanelUI";
 
 const TITLES: Record<number, string> = { 1: "Selvane决斗前三", 2: "巅峰赛前三" };

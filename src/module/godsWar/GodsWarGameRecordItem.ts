@@ -2,11 +2,11 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { GodwarRecord } from "../../proto/generated/records/GodwarRecord";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GodsWarBattleReportPanel } from "./GodsWarBattleReportPanel";
 import { GodsWarStateNames } from "./GodsWarNames";
-import { GodsWarGameRecordItemUI } from "../component/view/GodsWarGameRecordItemUI";
+import { GodsWarGameRecordItemUI } from "../../component/view/GodsWarGameRecordItemUI";
 
 /** Selection rounds: the states whose matches carry selection points. */
 const FIRST_SELECTION = 1;

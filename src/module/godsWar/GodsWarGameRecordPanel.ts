@@ -1,6 +1,6 @@
 import { NetClient } from "../../net/NetClient";
 import type { GodwarRecord } from "../../proto/generated/records/GodwarRecord";
-import { MatchRecordPanel, RECORD_ROW } from "../component/MatchRecordPanel";
+import { MatchRecordPanel, RECORD_ROW } from "../../component/MatchRecordPanel";
 import { GodsWarGameRecordItem } from "./GodsWarGameRecordItem";
 
 /** The player's matches of the tournament, latest round first. */

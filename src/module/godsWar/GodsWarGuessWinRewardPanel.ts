@@ -2,7 +2,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridBase } from "../grid/GridBase";
+import { GridBase } from "../../grid/GridBase";
 import { GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarGuessWinRewardPanelUI } from "./view/GodsWarGuessWinRewardPanelUI";
 

@@ -1,7 +1,7 @@
 import { Lang } from "../../core/Lang";
 import type { GodwarJingcaiMine } from "../../proto/generated/records/GodwarJingcaiMine";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GodsWarStateNames } from "./GodsWarNames";
 import { GodsWarMyGuessListItemUI } from "./view/GodsWarMyGuessListItemUI";

@@ -5,11 +5,11 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { GodwarTeam } from "../../proto/generated/records/GodwarTeam";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import type { Grid } from "../grid/Grid";
-import { drawSlotHeroes, YUAN_JUN_ENTRY } from "../component/SlotHeroes";
-import { GridPreset } from "../grid/GridPreset";
+import type { Grid } from "../../grid/Grid";
+import { drawSlotHeroes, YUAN_JUN_ENTRY } from "../../component/SlotHeroes";
+import { GridPreset } from "../../grid/GridPreset";
 import { GodsWarMyMatchPlayerPanelUI } from "./view/GodsWarMyMatchPlayerPanelUI";
 
 /** The pet and reinforcement positions of the two sides of a battle. */

@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { GODS_WAR, type GodsWarBoardEntry, isRankEntry, MEDAL, THUMB, worship } from "./GodsWarRankEntries";
 import { GodsWarRankFirstItemUI } from "./view/GodsWarRankFirstItemUI";

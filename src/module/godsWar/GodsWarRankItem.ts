@@ -2,7 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import {
   GODS_WAR,

@@ -1,8 +1,8 @@
 import type { GodwarRankReward } from "../../proto/generated/records/GodwarRankReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { GridBase } from "../grid/GridBase";
+import { GridBase } from "../../grid/GridBase";
 import { GodsWarRankRewardItemUI } from "./view/GodsWarRankRewardItemUI";
 
 /** The right edge of the gods war's reward row. */

@@ -4,7 +4,7 @@ import { NetClient } from "../../net/NetClient";
 import type { GodwarRankReward } from "../../proto/generated/records/GodwarRankReward";
 import { BasePanel } from "../../ui/BasePanel";
 import { GodsWarRankRewardItem } from "./GodsWarRankRewardItem";
-import { GodsWarRankRewardPanelUI } from "../component/view/GodsWarRankRewardPanelUI";
+import { GodsWarRankRewardPanelUI } from "../../component/view/GodsWarRankRewardPanelUI";
 
 const ROW = "res/image/com/config/jingji/godsWar/GodsWarRankRewardItem.json";
 

@@ -1,4 +1,4 @@
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import { GodsWarRankTipPanelUI } from "./view/GodsWarRankTipPanelUI";
 

@@ -4,7 +4,7 @@ import { Lang } from "../../core/Lang";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelStack } from "../../ui/PanelStack";
-import { GridBase } from "../grid/GridBase";
+import { GridBase } from "../../grid/GridBase";
 import { GodsWarDetailMainPanel } from "./GodsWarDetailMainPanel";
 import { GodsWarMainPanel } from "./GodsWarMainPanel";
 import { GodsWarRewardPreviewPanelUI } from "./view/GodsWarRewardPreviewPanelUI";

@@ -35,13 +35,13 @@ import { GodsWarRankTipPanelUI } from "./view/GodsWarRankTipPanelUI";
 import { GodsWarRewardPreviewPanelUI } from "./view/GodsWarRewardPreviewPanelUI";
 import { GodsWarTipsPanelUI } from "./view/GodsWarTipsPanelUI";
 import { GodsWarBattleReportPanelUI } from "./view/GodsWarBattleReportPanelUI";
-import { GodsWarGameRecordItemUI } from "../component/view/GodsWarGameRecordItemUI";
-import { GodsWarGameRecordPanelUI } from "../component/view/GodsWarGameRecordPanelUI";
+import { GodsWarGameRecordItemUI } from "../../component/view/GodsWarGameRecordItemUI";
+import { GodsWarGameRecordPanelUI } from "../../component/view/GodsWarGameRecordPanelUI";
 import { GodsWarRankRewardItemUI } from "./view/GodsWarRankRewardItemUI";
-import { GodsWarRankRewardPanelUI } from "../component/view/GodsWarRankRewardPanelUI";
+import { GodsWarRankRewardPanelUI } from "../../component/view/GodsWarRankRewardPanelUI";
 import { GodsWarRankFirstItemUI } from "./view/GodsWarRankFirstItemUI";
 import { GodsWarRankItemUI } from "./view/GodsWarRankItemUI";
-import { GodsWarRankPanelUI } from "../component/view/GodsWarRankPanelUI";
+import { GodsWarRankPanelUI } from "../../component/view/GodsWarRankPanelUI";
 import { GodsWar32Panel } from "./GodsWar32Panel";
 import { GodsWar32PanelUI } from "./view/GodsWar32PanelUI";
 

@@ -6,7 +6,7 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { NameRules } from "./NameRules";
 import { CreateRolePanelUI } from "./view/CreateRolePanelUI";
 

@@ -2,7 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
 import { ErrorSink } from "../../core/ErrorSink";
 import { LogSwitch } from "../../core/LogSwitch";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { installClient } from "../../../tests/support/client";

@@ -3,7 +3,7 @@ import type { SoundChannel } from "../../engine/media/SoundDevice";
 import { ErrorSink } from "../../core/ErrorSink";
 import { EventCenter } from "../../core/EventCenter";
 import { LogSwitch } from "../../core/LogSwitch";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import type { GuideStepDef } from "../../proto/generated/records/GuideStepDef";

@@ -13,7 +13,7 @@ import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { ScaleButton } from "../../utils/script/ScaleButton";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { BubblePlace } from "./BubblePlace";
 import { GuidePanelUI } from "./view/GuidePanelUI";
 

@@ -1,7 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { Browser } from "../../engine/system/Browser";
 import { Label } from "../../engine/ui/Label";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { Toast } from "../../ui/Toast";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { installClient } from "../../../tests/support/client";

@@ -5,7 +5,7 @@ import { AnimName } from "../../core/AnimName";
 import { ImageUtils } from "../../core/ImageUtils";
 import { LogSwitch } from "../../core/LogSwitch";
 import type { Magic } from "../../core/Magic";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GuideState } from "./GuideState";
 import { HAND_EFFECT } from "./GuidePanel";

@@ -2,7 +2,7 @@ import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
 import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { CreateRolePanel } from "./CreateRolePanel";
 import { GuideGiftPanel } from "./GuideGiftPanel";
 import { GuideLoadPanel } from "./GuideLoadPanel";

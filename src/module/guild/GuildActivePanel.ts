@@ -8,7 +8,7 @@ import type { UnionLivenessReward } from "../../proto/generated/records/UnionLiv
 import type { UnionLivenessTask } from "../../proto/generated/records/UnionLivenessTask";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { GuildActiveItem, taskDone } from "./GuildActiveItem";
 import { GuildActiveRewardPanel } from "./GuildActiveRewardPanel";
 import { barShare } from "./GuildBuildPanel";

@@ -4,8 +4,8 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { UnionLivenessReward } from "../../proto/generated/records/UnionLivenessReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { guildText } from "./GuildRowParts";
 import { GuildActiveRewardPanelUI } from "./view/GuildActiveRewardPanelUI";
 

@@ -3,9 +3,9 @@ import { Box } from "../../engine/ui/Box";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { UnionApplyEntry } from "../../proto/generated/records/UnionApplyEntry";
-import { Head } from "../grid/Head";
+import { Head } from "../../grid/Head";
 import { guildText } from "./GuildRowParts";
-import { yellowButton } from "../component/YellowButton";
+import { yellowButton } from "../../component/YellowButton";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 /** No text goes with a decision. */

@@ -1,6 +1,6 @@
 import type { UnionBossInfo } from "../../proto/generated/records/UnionBossInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { GuildBossChallengeRewardPanelUI } from "./view/GuildBossChallengeRewardPanelUI";
 
 /** What one challenge of a boss stage gives, and what the final blow gives. */

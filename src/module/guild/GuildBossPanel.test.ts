@@ -1,4 +1,4 @@
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { AttrPair } from "../../proto/generated/records/AttrPair";

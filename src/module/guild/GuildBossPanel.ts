@@ -1,7 +1,7 @@
 import { AnimName } from "../../core/AnimName";
 import { CombatType } from "../../core/CombatType";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Utils } from "../../core/Utils";
 import { Engine } from "../../engine/Engine";
@@ -12,12 +12,12 @@ import type { UnionBossInfo } from "../../proto/generated/records/UnionBossInfo"
 import type { UnionEctypeLevel } from "../../proto/generated/records/UnionEctypeLevel";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { GuildBossChallengeRewardPanel } from "./GuildBossChallengeRewardPanel";
 import { GuildBossGrid, GuildBossState } from "./GuildBossGrid";
 import { GuildBossRankListItem } from "./GuildBossRankListItem";

@@ -4,8 +4,8 @@ import { Utils } from "../../core/Utils";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import type { UnionBossRankEntry } from "../../proto/generated/records/UnionBossRankEntry";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { guildText } from "./GuildRowParts";
 import { GuildPostNames } from "./GuildPostNames";
 

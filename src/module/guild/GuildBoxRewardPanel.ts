@@ -1,8 +1,8 @@
 import { Event } from "../../engine/events/Event";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { GuildRewardanelUI } from "./view/GuildRewardanelUI";
 
 /** A cell's unscaled side, the step of the preview's rows and columns. */

@@ -7,10 +7,10 @@ import { NetClient } from "../../net/NetClient";
 import type { UnionDonateOption } from "../../proto/generated/records/UnionDonateOption";
 import { Alert } from "../../ui/Alert";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { guildText } from "./GuildRowParts";
-import { yellowButton } from "../component/YellowButton";
+import { yellowButton } from "../../component/YellowButton";
 
 const GUILD = "res/image/com/guild/";
 

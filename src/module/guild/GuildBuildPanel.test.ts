@@ -1,4 +1,4 @@
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { UnionDonateOption } from "../../proto/generated/records/UnionDonateOption";
 import { UnionDonateReward } from "../../proto/generated/records/UnionDonateReward";

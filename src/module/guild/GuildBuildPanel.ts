@@ -2,7 +2,7 @@ import { AnimName } from "../../core/AnimName";
 import type { Magic } from "../../core/Magic";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Handler } from "../../engine/core/Handler";
 import { Event } from "../../engine/events/Event";

@@ -6,7 +6,7 @@ import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
-import { PlatformManager, type ContentCheckResult } from "../platform/PlatformManager";
+import { PlatformManager, type ContentCheckResult } from "../../platform/PlatformManager";
 import { GuildBannerPanel } from "./GuildBannerPanel";
 import { GuildCreatePanelUI } from "./view/GuildCreatePanelUI";
 

@@ -1,5 +1,5 @@
 import type { Sprite } from "../../engine/display/Sprite";
-import { PlayerData, type PlayerRole } from "../../core/PlayerData";
+import { PlayerData, type PlayerRole } from "../../stores/PlayerData";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { UnionApplyEntry } from "../../proto/generated/records/UnionApplyEntry";
 import { UnionLogEntry } from "../../proto/generated/records/UnionLogEntry";
@@ -7,7 +7,7 @@ import type { UnionInfo } from "../../proto/generated/records/UnionInfo";
 import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
-import { PlatformManager, type ContentCheckResult } from "../platform/PlatformManager";
+import { PlatformManager, type ContentCheckResult } from "../../platform/PlatformManager";
 import { GuildApplyListItem } from "./GuildApplyListItem";
 import { GuildApplyListPanel } from "./GuildApplyListPanel";
 import { GuildBannerPanel } from "./GuildBannerPanel";

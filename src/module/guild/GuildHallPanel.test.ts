@@ -1,10 +1,10 @@
-import { PlayerData, type PlayerRole } from "../../core/PlayerData";
+import { PlayerData, type PlayerRole } from "../../stores/PlayerData";
 import type { UnionInfo } from "../../proto/generated/records/UnionInfo";
 import type { UnionMember } from "../../proto/generated/records/UnionMember";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { Alert } from "../../ui/Alert";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";

@@ -1,7 +1,7 @@
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { UnionManorInfo } from "../../proto/generated/records/UnionManorInfo";
 import { PanelStack } from "../../ui/PanelStack";
-import { PlatformManager, type ContentCheckResult } from "../platform/PlatformManager";
+import { PlatformManager, type ContentCheckResult } from "../../platform/PlatformManager";
 import { GuildFixture as F } from "../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";

@@ -5,7 +5,7 @@ import { EventNames } from "../../core/EventNames";
 import { NetClient } from "../../net/NetClient";
 import type { UnionInfo } from "../../proto/generated/records/UnionInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { MoneyItem } from "../component/MoneyItem";
+import { MoneyItem } from "../../component/MoneyItem";
 import { GuildCreatePanel } from "./GuildCreatePanel";
 import { GuildFindPanel } from "./GuildFindPanel";
 import { GuildListItem, byLevel, markApplied } from "./GuildListItem";

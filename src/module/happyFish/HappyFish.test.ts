@@ -15,7 +15,7 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Alert } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { Ports } from "../../ui/ports/Ports";
 import { HappyFishBagDialog } from "./HappyFishBagDialog";

@@ -3,10 +3,10 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Event } from "../../engine/events/Event";
 import type { HappyfishFightTarget } from "../../proto/generated/records/HappyfishFightTarget";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { Toast } from "../../ui/Toast";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { HappyFishGrabItemUI } from "./view/HappyFishGrabItemUI";
 
 /** The fish cells stand 1 px apart: the row's own gap less 17. */

@@ -1,5 +1,5 @@
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { HappyFishLogItemUI } from "./view/HappyFishLogItemUI";
 

@@ -15,9 +15,9 @@ import type { HappyfishLogEntry } from "../../proto/generated/records/HappyfishL
 import type { HappyfishRankEntry } from "../../proto/generated/records/HappyfishRankEntry";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { HappyFishBagDialog } from "./HappyFishBagDialog";
 import { HappyFishCloseDialog } from "./HappyFishCloseDialog";

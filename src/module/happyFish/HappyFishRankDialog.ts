@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { HappyfishRankEntry } from "../../proto/generated/records/HappyfishRankEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import type { Head } from "../grid/Head";
+import type { Head } from "../../grid/Head";
 import { HappyFishRankItem } from "./HappyFishRankItem";
 import { HappyFishRankDialogUI } from "./view/HappyFishRankDialogUI";
 

@@ -1,7 +1,7 @@
 import { Lang } from "../../core/Lang";
 import type { HappyfishRankEntry } from "../../proto/generated/records/HappyfishRankEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { HappyFishRankItemUI } from "./view/HappyFishRankItemUI";
 

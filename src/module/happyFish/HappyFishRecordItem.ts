@@ -1,7 +1,7 @@
 import { Utils } from "../../core/Utils";
 import type { HappyfishLogEntry } from "../../proto/generated/records/HappyfishLogEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { clockOf } from "./HappyFishRules";
 import { HappyFishRecordItemUI } from "./view/HappyFishRecordItemUI";

@@ -4,9 +4,9 @@ import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import { ShoulingSkill } from "../../proto/generated/records/ShoulingSkill";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { ZhanfaSkillEntry } from "../../proto/generated/records/ZhanfaSkillEntry";
-import { Pool } from "../../ui/Pool";
-import { GridData } from "../grid/GridData";
-import type { SkillData } from "../grid/SkillGrid";
+import { Pool } from "../../core/Pool";
+import { GridData } from "../../gridData/GridData";
+import type { SkillData } from "../../grid/SkillGrid";
 
 /**
  * The one view model behind every skill cell: hero, spirit, artifact, badge and companion skill

@@ -1,6 +1,6 @@
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import type { DataHero } from "../grid/DataHero";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import type { DataHero } from "../../gridData/DataHero";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
 
 /** Checks the growth screens share: whether the temple shows a result, and which heroes may be consumed unasked. */

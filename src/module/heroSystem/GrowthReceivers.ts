@@ -1,6 +1,6 @@
 import * as HeroMsgHandlers from "../../proto/generated/dispatch/HeroMsgHandlers";
 import * as PetMsgHandlers from "../../proto/generated/dispatch/PetMsgHandlers";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { HeroResetPanel } from "./reset/HeroResetPanel";
 import { HeroChooseDialog } from "./choose/HeroChooseDialog";
 import { HeroAwakePanel } from "./awake/HeroAwakePanel";

@@ -1,11 +1,11 @@
 import { Event } from "../../engine/events/Event";
 import { Utils } from "../../core/Utils";
 import { BasePanel } from "../../ui/BasePanel";
-import { Pool } from "../../ui/Pool";
-import { ResLoader } from "../../ui/ResLoader";
+import { Pool } from "../../core/Pool";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import type { DataHero } from "../grid/DataHero";
-import type { HeroBagGrid } from "../grid/HeroBagGrid";
+import type { DataHero } from "../../gridData/DataHero";
+import type { HeroBagGrid } from "../../grid/HeroBagGrid";
 import { BOOK_SECTION_CELLS, HeroBagRules } from "./HeroBagRules";
 import { HeroBagBookItemUI } from "./view/HeroBagBookItemUI";
 

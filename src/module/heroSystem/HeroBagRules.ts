@@ -1,6 +1,6 @@
 import type { HeroBagDot } from "../../proto/generated/records/HeroBagDot";
-import type { DataHero } from "../grid/DataHero";
-import type { DataJingling } from "../grid/DataJingling";
+import type { DataHero } from "../../gridData/DataHero";
+import type { DataJingling } from "../../gridData/DataJingling";
 
 /** Camps in the hero bag's order; camps outside it go after them. */
 const CAMP_ORDER: readonly number[] = [7, 4, 5, 1, 2, 3];

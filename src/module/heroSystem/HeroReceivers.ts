@@ -4,8 +4,8 @@ import * as JinglingMsgHandlers from "../../proto/generated/dispatch/JinglingMsg
 import * as ShoulingMsgHandlers from "../../proto/generated/dispatch/ShoulingMsgHandlers";
 import * as ZhanfaMsgHandlers from "../../proto/generated/dispatch/ZhanfaMsgHandlers";
 import type { HeroDetail } from "../../proto/generated/records/HeroDetail";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroBookPanel } from "./HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";

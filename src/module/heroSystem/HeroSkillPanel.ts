@@ -6,7 +6,7 @@ import { NetClient } from "../../net/NetClient";
 import type { HeroDetail } from "../../proto/generated/records/HeroDetail";
 import { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import type { SkillGrid } from "../grid/SkillGrid";
+import type { SkillGrid } from "../../grid/SkillGrid";
 import { SkillRules } from "./SkillRules";
 import { HeroSkillPanelUI } from "./view/HeroSkillPanelUI";
 

@@ -1,7 +1,7 @@
 import type { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { StarRow } from "../component/StarRow";
+import { StarRow } from "../../grid/StarRow";
 
 /** The numbered star of heroes with ten stars or more. */
 const PLUS_STAR = "res/image/com/common/cm_icon_xingxing3.png";

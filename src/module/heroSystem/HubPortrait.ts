@@ -4,9 +4,9 @@ import type { Box } from "../../engine/ui/Box";
 import { Global } from "../../core/Global";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { HeroPortraitView } from "../../ui/HeroPortraitView";
-import { PanelRole } from "../component/PanelRole";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { HeroPortraitView } from "../../stores/HeroPortraitView";
+import { PanelRole } from "../../component/PanelRole";
 
 /** Bodies whose portrait only idles. */
 export const IDLE_BODIES: readonly string[] = ["606001", "609001"];

@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { HeroMainPanelUI } from "./view/HeroMainPanelUI";
 

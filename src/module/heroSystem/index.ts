@@ -1,6 +1,6 @@
 import { ClassRegistry } from "../../engine/view/ClassRegistry";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { SkillGrid } from "../grid/SkillGrid";
+import { SkillGrid } from "../../grid/SkillGrid";
 import { BuyGridDialog } from "./BuyGridDialog";
 import { CommentReceivers } from "./comment/CommentReceivers";
 import { HeroCommentItem } from "./comment/HeroCommentItem";

@@ -1,5 +1,5 @@
 import type { Sprite } from "../../engine/display/Sprite";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** Places the five dots ("icon_0" to "icon_4") of a formation button on the cells given, by a table of cell points. */
 export function placeDots(

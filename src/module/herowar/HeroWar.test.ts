@@ -15,7 +15,7 @@ import { PetInfo } from "../../proto/generated/records/PetInfo";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Alert, type AlertAnswer } from "../../ui/Alert";
 import { PanelManager } from "../../ui/PanelManager";
-import { RewardPanel } from "../../ui/RewardPanel";
+import { RewardPanel } from "../../panels/RewardPanel";
 import { Toast } from "../../ui/Toast";
 import { HeroWarBattlePanel } from "./HeroWarBattlePanel";
 import { HeroWarChoosePanel } from "./HeroWarChoosePanel";

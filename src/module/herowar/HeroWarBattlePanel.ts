@@ -10,7 +10,7 @@ import { NetClient } from "../../net/NetClient";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { WarLineupPanel } from "./WarLineupPanel";

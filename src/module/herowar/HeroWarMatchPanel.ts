@@ -4,8 +4,8 @@ import type { Box } from "../../engine/ui/Box";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { HerowarOpponent } from "../../proto/generated/records/HerowarOpponent";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { PanelRole } from "../component/PanelRole";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { PanelRole } from "../../component/PanelRole";
 import { HeroWarBattlePanel } from "./HeroWarBattlePanel";
 import { HeroWarMatchPanelUI } from "./view/HeroWarMatchPanelUI";
 

@@ -14,10 +14,10 @@ import type { HerowarWinsReward } from "../../proto/generated/records/HerowarWin
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
 import { resumeBattle } from "../../ui/BattleResume";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RewardPanel } from "../../ui/RewardPanel";
+import { RewardPanel } from "../../panels/RewardPanel";
 import { Toast } from "../../ui/Toast";
 import { HeroWarChoosePanel } from "./HeroWarChoosePanel";
 import { HeroWarRecordPanel } from "./HeroWarRecordPanel";

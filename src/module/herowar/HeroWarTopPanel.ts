@@ -3,7 +3,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { HerowarTopHero } from "../../proto/generated/records/HerowarTopHero";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { HeroWarTopPanelUI } from "./view/HeroWarTopPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -1,7 +1,7 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { HeroWarKit } from "../../../tests/support/HeroWarKit";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { TheStarsEntry } from "../../proto/generated/records/TheStarsEntry";

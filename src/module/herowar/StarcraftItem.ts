@@ -4,8 +4,8 @@ import { Event } from "../../engine/events/Event";
 import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import type { TheStarsEntry } from "../../proto/generated/records/TheStarsEntry";
-import { PanelRole } from "../component/PanelRole";
-import { ViewLookup } from "../component/ViewLookup";
+import { PanelRole } from "../../component/PanelRole";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** The text of a throne without an entry. */
 export const VACANT = "虚位以待";

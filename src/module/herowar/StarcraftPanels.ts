@@ -9,7 +9,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
@@ -20,7 +20,7 @@ import type { TheStarsRecord } from "../../proto/generated/records/TheStarsRecor
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { resumeBattle } from "../../ui/BattleResume";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelManager } from "../../ui/PanelManager";
 import { replayButton, rowText } from "./HeroWarRecordPanel";

@@ -5,7 +5,7 @@ import { Event } from "../../engine/events/Event";
 import type { Image } from "../../engine/ui/Image";
 import { AnimName } from "../../core/AnimName";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import { FormationRole } from "../component/FormationRole";
+import { FormationRole } from "../../component/FormationRole";
 
 /** Lineup positions 1 to 9 are the grid's cells; 10 is the reinforcement cell. */
 export const YUAN_JUN_POS = 10;

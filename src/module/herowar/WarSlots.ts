@@ -5,9 +5,9 @@ import { Global } from "../../core/Global";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import type { Grid } from "../grid/Grid";
-import { DataHero } from "../grid/DataHero";
-import { GridPreset } from "../grid/GridPreset";
+import type { Grid } from "../../grid/Grid";
+import { DataHero } from "../../gridData/DataHero";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The frame picture of a pet's rarity. */
 export const petFrame = (quality: number): string => `res/image/com/zhengzhan/gd_di_${quality}.png`;

@@ -1,11 +1,11 @@
-import { TipDispatcher } from "../../ui/TipDispatcher";
+import { TipDispatcher } from "../../panels/TipDispatcher";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import { Global } from "../../core/Global";
-import { GUIDE_PATH, HrdMoveDir } from "../../ui/miniGame/HrdBoard";
+import { GUIDE_PATH, HrdMoveDir } from "../../miniGameKit/HrdBoard";
 import { Alert } from "../../ui/Alert";
-import { SystemSettings } from "../../ui/SystemSettings";
+import { SystemSettings } from "../../stores/SystemSettings";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { HrdFixture } from "../../../tests/support/HrdFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";

@@ -1,6 +1,6 @@
 import { Lang } from "../../core/Lang";
-import { Pool } from "../../ui/Pool";
-import { HrdBlockView } from "../../ui/miniGame/HrdBlockView";
+import { Pool } from "../../core/Pool";
+import { HrdBlockView } from "../../miniGameKit/HrdBlockView";
 
 /** A block of the first sliding-block game, its pictures from the language folder. */
 export class HRDHeroItem extends HrdBlockView {

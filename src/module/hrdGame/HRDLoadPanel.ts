@@ -1,7 +1,7 @@
 import { AnimUnit } from "../../core/AnimUnit";
 import { Lang } from "../../core/Lang";
-import { HrdIntro, type HrdIntroCast, type IntroFigure } from "../../ui/miniGame/HrdIntro";
-import { PanelRole } from "../component/PanelRole";
+import { HrdIntro, type HrdIntroCast, type IntroFigure } from "../../miniGameKit/HrdIntro";
+import { PanelRole } from "../../component/PanelRole";
 import { HRDGamePanel } from "./HRDGamePanel";
 import { HRDLoadPanelUI } from "./view/HRDLoadPanelUI";
 

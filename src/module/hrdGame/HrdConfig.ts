@@ -1,4 +1,4 @@
-import { HrdBoardConfig } from "../../ui/miniGame/HrdBoardConfig";
+import { HrdBoardConfig } from "../../miniGameKit/HrdBoardConfig";
 
 /** The first sliding-block game's board and levels. */
 export class HrdConfig extends HrdBoardConfig {}

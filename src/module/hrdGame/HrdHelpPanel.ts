@@ -1,5 +1,5 @@
 import { Lang } from "../../core/Lang";
-import { HrdHelpDialog } from "../../ui/miniGame/HrdHelpDialog";
+import { HrdHelpDialog } from "../../miniGameKit/HrdHelpDialog";
 
 /** The how-to of the first sliding-block game, translated. */
 export class HrdHelpPanel extends HrdHelpDialog {

@@ -13,10 +13,10 @@ import { NetClient } from "../../net/NetClient";
 import type { SmallGameOnlineRewardSlot } from "../../proto/generated/records/SmallGameOnlineRewardSlot";
 import { BasePanel } from "../../ui/BasePanel";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { TipDispatcher } from "../../ui/TipDispatcher";
-import type { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { ViewLookup } from "../component/ViewLookup";
+import { TipDispatcher } from "../../panels/TipDispatcher";
+import type { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
 import { OnlineSGRewardPanelUI } from "./view/OnlineSGRewardPanelUI";
 
 /** A slot's states. */

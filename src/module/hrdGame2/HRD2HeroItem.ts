@@ -1,7 +1,7 @@
 import type { Image } from "../../engine/ui/Image";
 import { BasePanel } from "../../ui/BasePanel";
-import { Pool } from "../../ui/Pool";
-import { HrdBlockView } from "../../ui/miniGame/HrdBlockView";
+import { Pool } from "../../core/Pool";
+import { HrdBlockView } from "../../miniGameKit/HrdBlockView";
 import { HRD2HeroItemUI } from "./view/HRD2HeroItemUI";
 
 /** A block of the second sliding-block game, its pictures from the common folder. */

@@ -1,5 +1,5 @@
-import { HrdIntro, type HrdIntroCast, type IntroFigure } from "../../ui/miniGame/HrdIntro";
-import { PanelRole } from "../component/PanelRole";
+import { HrdIntro, type HrdIntroCast, type IntroFigure } from "../../miniGameKit/HrdIntro";
+import { PanelRole } from "../../component/PanelRole";
 import { HRD2GamePanel } from "./HRD2GamePanel";
 import { HRD2LoadPanelUI } from "./view/HRD2LoadPanelUI";
 

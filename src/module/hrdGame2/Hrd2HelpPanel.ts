@@ -1,4 +1,4 @@
-import { HrdHelpDialog } from "../../ui/miniGame/HrdHelpDialog";
+import { HrdHelpDialog } from "../../miniGameKit/HrdHelpDialog";
 
 /** The how-to of the second sliding-block game, shown as written. */
 export class Hrd2HelpPanel extends HrdHelpDialog {

@@ -24,7 +24,7 @@ import { JingjiDoorPanelUI } from "./view/JingjiDoorPanelUI";
 import { LadderLogPanelUI } from "./view/LadderLogPanelUI";
 import { LadderMoBaiPanelUI } from "./view/LadderMoBaiPanelUI";
 import { LadderPanelUI } from "./view/LadderPanelUI";
-import { LadderRankPanelUI } from "../component/view/LadderRankPanelUI";
+import { LadderRankPanelUI } from "../../component/view/LadderRankPanelUI";
 import * as WorldWarMsgHandlers from "../../proto/generated/dispatch/WorldWarMsgHandlers";
 import { BossTownPanelUI } from "./view/BossTownPanelUI";
 import { CommonTownPanelUI } from "./view/CommonTownPanelUI";

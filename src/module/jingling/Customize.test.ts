@@ -7,7 +7,7 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { JinglingInfo } from "../../proto/generated/records/JinglingInfo";
 import { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { Alert } from "../../ui/Alert";
-import { TipDispatcher } from "../../ui/TipDispatcher";
+import { TipDispatcher } from "../../panels/TipDispatcher";
 import { Engine } from "../../engine/Engine";
 import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import { FuwenCustomizePanel } from "./FuwenCustomizePanel";

@@ -8,10 +8,10 @@ import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
-import type { SkillGrid } from "../grid/SkillGrid";
+import { GridPreset } from "../../grid/GridPreset";
+import type { SkillGrid } from "../../grid/SkillGrid";
 import { FuwenAttrSelect, FuwenSkillSelect } from "./FuwenSelects";
 import { FuwenCustomizePanelUI } from "./view/FuwenCustomizePanelUI";
 

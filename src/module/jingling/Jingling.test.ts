@@ -10,10 +10,10 @@ import { JinglingLvupInfo } from "../../proto/generated/records/JinglingLvupInfo
 import { JinglingRecycleSlot } from "../../proto/generated/records/JinglingRecycleSlot";
 import { JinglingSkill } from "../../proto/generated/records/JinglingSkill";
 import { Alert } from "../../ui/Alert";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { Toast } from "../../ui/Toast";
-import { DataHero } from "../grid/DataHero";
-import type { Grid } from "../grid/Grid";
+import { DataHero } from "../../gridData/DataHero";
+import type { Grid } from "../../grid/Grid";
 import { JinglingBag } from "./JinglingBag";
 import { JinglingChooseDialog } from "./JinglingChooseDialog";
 import { JinglingMainPanel } from "./JinglingMainPanel";

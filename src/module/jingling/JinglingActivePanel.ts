@@ -4,7 +4,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import type { JinglingDetail } from "../../proto/generated/records/JinglingDetail";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { SpiritFace } from "./SpiritFace";
 import { JinglingActivePanelUI } from "./view/JinglingActivePanelUI";
 

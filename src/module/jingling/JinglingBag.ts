@@ -1,7 +1,7 @@
 import type { JinglingInfo } from "../../proto/generated/records/JinglingInfo";
 import type { JinglingLvupInfo } from "../../proto/generated/records/JinglingLvupInfo";
 import { ErrorSink } from "../../core/ErrorSink";
-import { DataJingling } from "../grid/DataJingling";
+import { DataJingling } from "../../gridData/DataJingling";
 
 /**
  * The spirit bag: one view model per spirit, by bag index, filled only by the server's messages.

@@ -6,12 +6,12 @@ import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { JinglingFuhuaEgg } from "../../proto/generated/records/JinglingFuhuaEgg";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { PayHelper } from "../platform/PayHelper";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { PayHelper } from "../../platform/PayHelper";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { JinglingEggPanelUI } from "./view/JinglingEggPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -1,9 +1,9 @@
 import { Event } from "../../engine/events/Event";
 import { AnimName } from "../../core/AnimName";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRole } from "../component/PanelRole";
-import type { DataJingling } from "../grid/DataJingling";
-import type { DataHero } from "../grid/DataHero";
+import { PanelRole } from "../../component/PanelRole";
+import type { DataJingling } from "../../gridData/DataJingling";
+import type { DataHero } from "../../gridData/DataHero";
 import { JinglingMainPanel } from "./JinglingMainPanel";
 import { JinglingSelectPanel } from "./JinglingSelectPanel";
 import { SpiritFace } from "./SpiritFace";

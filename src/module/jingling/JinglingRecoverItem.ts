@@ -8,9 +8,9 @@ import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { JinglingRecycleSlot } from "../../proto/generated/records/JinglingRecycleSlot";
-import { DataJingling } from "../grid/DataJingling";
-import type { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { DataJingling } from "../../gridData/DataJingling";
+import type { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { RequestGuard } from "../../ui/RequestGuard";
 
 /** Full width of the progress line. */

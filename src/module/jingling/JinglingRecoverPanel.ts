@@ -5,7 +5,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { JinglingRecycleSlot } from "../../proto/generated/records/JinglingRecycleSlot";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { JinglingChooseDialog } from "./JinglingChooseDialog";

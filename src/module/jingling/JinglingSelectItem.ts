@@ -5,10 +5,10 @@ import type { Label } from "../../engine/ui/Label";
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import type { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import type { DataJingling } from "../grid/DataJingling";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import type { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import type { DataJingling } from "../../gridData/DataJingling";
 
 /** One line of the spirit chooser: the spirit, its wearer when another hero wears it, and put on or take off. */
 export class JinglingSelectItem extends Box {

@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import { AttrDef } from "../../core/AttrDef";
 import { Utils } from "../../core/Utils";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
-import type { SkillGrid } from "../grid/SkillGrid";
+import type { SkillGrid } from "../../grid/SkillGrid";
 
 /** What the level-up page and the info dialog draw alike: quality, attribute lines and skill cells. */
 export class SpiritFace {

@@ -16,13 +16,13 @@ import type { KingBattleInfo } from "../../proto/generated/records/KingBattleInf
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { resumeBattle } from "../../ui/BattleResume";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
-import { overOpened } from "../component/OverOpened";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
+import { overOpened } from "../../component/OverOpened";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
 import { Toast } from "../../ui/Toast";
-import { MoneyItem } from "../component/MoneyItem";
-import { PayHelper } from "../platform/PayHelper";
+import { MoneyItem } from "../../component/MoneyItem";
+import { PayHelper } from "../../platform/PayHelper";
 import { KingWarGradePanel } from "./KingWarGradePanel";
 import { KingWarOrderPanel } from "./KingWarOrderPanel";
 import { KingWarPie } from "./KingWarPie";

@@ -7,7 +7,7 @@ import { AnimName } from "../../core/AnimName";
 import { NetClient } from "../../net/NetClient";
 import type { KingBattleTopEntry } from "../../proto/generated/records/KingBattleTopEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { KingWarMatchPanelUI } from "./view/KingWarMatchPanelUI";
 
 /** The countdown before the match starts by itself, in seconds. */

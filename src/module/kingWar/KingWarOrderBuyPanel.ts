@@ -5,9 +5,9 @@ import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../ui/BasePanel";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { PayHelper } from "../platform/PayHelper";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { PayHelper } from "../../platform/PayHelper";
 import { unlockLabel } from "./KingWarOrderPrice";
 import { KingWarOrderBuyPanelUI } from "./view/KingWarOrderBuyPanelUI";
 

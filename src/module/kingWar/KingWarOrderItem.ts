@@ -3,8 +3,8 @@ import { Lang } from "../../core/Lang";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { WarOrderRewardStep } from "../../proto/generated/records/WarOrderRewardStep";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
-import { ResLoader } from "../../ui/ResLoader";
+import { GridPreset } from "../../grid/GridPreset";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { KingWarOrderItemUI } from "./view/KingWarOrderItemUI";
 

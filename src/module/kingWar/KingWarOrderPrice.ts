@@ -1,6 +1,6 @@
 import { Lang } from "../../core/Lang";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
-import { PayHelper } from "../platform/PayHelper";
+import { PayHelper } from "../../platform/PayHelper";
 
 /** Regions whose prices read in 元. */
 const YUAN_REGIONS = ["", "CN", "TW", "HK"];

@@ -2,7 +2,7 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { installGodsWar } from "../../../tests/support/GodsWarKit";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import type { PeakHub } from "../../ui/PanelCalls";

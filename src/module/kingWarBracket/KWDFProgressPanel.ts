@@ -4,7 +4,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { CrossServerRole } from "../../proto/generated/records/CrossServerRole";

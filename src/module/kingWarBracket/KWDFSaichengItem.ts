@@ -1,7 +1,7 @@
 import { Utils } from "../../core/Utils";
 import type { KingwarSaichengDay } from "../../proto/generated/records/KingwarSaichengDay";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { KWDFSaichengItemUI } from "./view/KWDFSaichengItemUI";
 

@@ -5,7 +5,7 @@ import type { KingwarGodRankEntry } from "../../proto/generated/records/KingwarG
 import type { KingwarJingcaiRankEntry } from "../../proto/generated/records/KingwarJingcaiRankEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import type { PeakBoardRow } from "../../ui/PanelCalls";
-import { GodsWarRankPanelUI } from "../component/view/GodsWarRankPanelUI";
+import { GodsWarRankPanelUI } from "../../component/view/GodsWarRankPanelUI";
 
 /** The gods war's board row, which draws a peak entry too. */
 const ROW_CLASS = "module/godsWar/GodsWarRankItem";

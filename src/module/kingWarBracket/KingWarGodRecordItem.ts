@@ -3,9 +3,9 @@ import { NetClient } from "../../net/NetClient";
 import type { KingwarGodRecord } from "../../proto/generated/records/KingwarGodRecord";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { GodsWarGameRecordItemUI } from "../component/view/GodsWarGameRecordItemUI";
+import { GodsWarGameRecordItemUI } from "../../component/view/GodsWarGameRecordItemUI";
 
 /**
  * One of the player's peak matches on the gods war's record row: both players' heads and names, the

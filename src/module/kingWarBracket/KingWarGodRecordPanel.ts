@@ -1,7 +1,7 @@
 import { NetClient } from "../../net/NetClient";
 import type { KingwarGodRecord } from "../../proto/generated/records/KingwarGodRecord";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { MatchRecordPanel, RECORD_ROW } from "../component/MatchRecordPanel";
+import { MatchRecordPanel, RECORD_ROW } from "../../component/MatchRecordPanel";
 import { KingWarGodRecordItem } from "./KingWarGodRecordItem";
 
 /** The player's peak matches, latest stage first, on the gods war's record list. */

@@ -3,7 +3,7 @@ import { GridFixture } from "../../../tests/support/GridFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { installGodsWar } from "../../../tests/support/GodsWarKit";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import type { Sprite } from "../../engine/display/Sprite";
 import { MsgHandler } from "../../net/MsgHandler";
 import { CrossServerRole } from "../../proto/generated/records/CrossServerRole";

@@ -4,8 +4,8 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Event } from "../../engine/events/Event";
 import type { KingwarZhuweiEntry } from "../../proto/generated/records/KingwarZhuweiEntry";
-import { ViewLookup } from "../component/ViewLookup";
-import type { Head } from "../grid/Head";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { Head } from "../../grid/Head";
 
 /** The medals of the first three season ranks. */
 const MEDALS = [1, 2, 3].map((r) => `res/image/com/common/com_icon_paihang${r}.png`);

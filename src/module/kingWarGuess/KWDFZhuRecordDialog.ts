@@ -5,7 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import { Utils } from "../../core/Utils";
 import type { KingwarZhuweiRecord } from "../../proto/generated/records/KingwarZhuweiRecord";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { KWDFZhuRecordDialogUI } from "./view/KWDFZhuRecordDialogUI";
 
 /** The cheer records: one row per record, the server's text of it (HTML) and its date. */

@@ -19,7 +19,7 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
 import { Global } from "../../core/Global";
 import { Utils } from "../../core/Utils";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { GodsWarFinishPanel } from "../godsWar/GodsWarFinishPanel";
 import { GodsWarGuessBetPanel } from "../godsWar/GodsWarGuessBetPanel";
 import { barWidth, FIRST_RETRY_MS, KWDFGuessPanel, NEXT_RETRY_MS } from "./KWDFGuessPanel";

@@ -2,7 +2,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridBase } from "../grid/GridBase";
+import { GridBase } from "../../grid/GridBase";
 import { KingWarGuessWinRewardPanelUI } from "./view/KingWarGuessWinRewardPanelUI";
 
 /** The result of a settled peak guess: the guess coins won or lost. */

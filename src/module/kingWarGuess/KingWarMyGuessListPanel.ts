@@ -7,8 +7,8 @@ import { NetClient } from "../../net/NetClient";
 import type { KingwarJingcaiRecord } from "../../proto/generated/records/KingwarJingcaiRecord";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { ViewLookup } from "../component/ViewLookup";
-import type { Head } from "../grid/Head";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { Head } from "../../grid/Head";
 import { KingWarMyGuessListPanelUI } from "./view/KingWarMyGuessListPanelUI";
 
 const LOST = "#dc5051";

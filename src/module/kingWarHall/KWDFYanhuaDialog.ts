@@ -3,7 +3,7 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { KWDFYanhuaDialogUI } from "./view/KWDFYanhuaDialogUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

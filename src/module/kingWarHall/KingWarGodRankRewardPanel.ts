@@ -5,7 +5,7 @@ import { NetClient } from "../../net/NetClient";
 import type { KingwarRankReward } from "../../proto/generated/records/KingwarRankReward";
 import { BasePanel } from "../../ui/BasePanel";
 import type { Sprite } from "../../engine/display/Sprite";
-import { GodsWarRankRewardPanelUI } from "../component/view/GodsWarRankRewardPanelUI";
+import { GodsWarRankRewardPanelUI } from "../../component/view/GodsWarRankRewardPanelUI";
 
 /** The gods war's rank band row, which draws a peak tournament band too. */
 const ROW_CLASS = "module/godsWar/GodsWarRankRewardItem";

@@ -13,7 +13,7 @@ import { KingwarLadderInfo } from "../../proto/generated/records/KingwarLadderIn
 import { KingwarLadderRankEntry } from "../../proto/generated/records/KingwarLadderRankEntry";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { Toast } from "../../ui/Toast";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { KWDFMingrenDialog } from "./KWDFMingrenDialog";
 import { KWDFYanhuaDialog } from "./KWDFYanhuaDialog";
 

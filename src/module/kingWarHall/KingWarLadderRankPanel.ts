@@ -8,15 +8,15 @@ import { NetClient } from "../../net/NetClient";
 import { KingwarRankReward } from "../../proto/generated/records/KingwarRankReward";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../ui/BasePanel";
-import { Head } from "../grid/Head";
+import { Head } from "../../grid/Head";
 import {
   captionBoard,
   drawTopThree,
   placeTopHeads,
   showBoardPage,
   showOwnRow,
-} from "../component/LadderBoard";
-import { LadderRankPanelUI } from "../component/view/LadderRankPanelUI";
+} from "../../component/LadderBoard";
+import { LadderRankPanelUI } from "../../component/view/LadderRankPanelUI";
 
 /** The ladder's rows, which draw the qualifier's board and bands. */
 const RANK_ROW = "module/jingji/ladder/LadderRankItem";

@@ -6,7 +6,7 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { KingBattleLogEntry } from "../../proto/generated/records/KingBattleLogEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { KingWarRecordItemUI } from "./view/KingWarRecordItemUI";
 import { KingWarRecordPanelUI } from "./view/KingWarRecordPanelUI";

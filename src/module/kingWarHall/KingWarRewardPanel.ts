@@ -11,9 +11,9 @@ import { NetClient } from "../../net/NetClient";
 import type { KingBattleRankReward } from "../../proto/generated/records/KingBattleRankReward";
 import type { KingBattleTask } from "../../proto/generated/records/KingBattleTask";
 import { BasePanel } from "../../ui/BasePanel";
-import type { LineGrids } from "../component/LineGrids";
-import { ViewLookup } from "../component/ViewLookup";
-import { GridPreset } from "../grid/GridPreset";
+import type { LineGrids } from "../../component/LineGrids";
+import { ViewLookup } from "../../component/ViewLookup";
+import { GridPreset } from "../../grid/GridPreset";
 import { KingWarRewardPanelUI } from "./view/KingWarRewardPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

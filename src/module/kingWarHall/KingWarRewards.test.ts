@@ -14,7 +14,7 @@ import { KingBattleTask } from "../../proto/generated/records/KingBattleTask";
 import { KingwarRankReward } from "../../proto/generated/records/KingwarRankReward";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { KingWarGodRankRewardPanel } from "./KingWarGodRankRewardPanel";
 import { KingWarRecordItem, KingWarRecordPanel } from "./KingWarRecordPanel";
 import { KingWarRewardPanel } from "./KingWarRewardPanel";

@@ -5,7 +5,7 @@ import { EventNames } from "../../core/EventNames";
 import { BasePanel } from "../../ui/BasePanel";
 import type { PeakHub } from "../../ui/PanelCalls";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { MoneyItem } from "../component/MoneyItem";
+import { MoneyItem } from "../../component/MoneyItem";
 import { KWDFMyPanel } from "./KWDFMyPanel";
 import { roundName, stageName, stateName } from "./PeakNames";
 import { KWDFMainPanelUI } from "./view/KWDFMainPanelUI";

@@ -9,9 +9,9 @@ import type { KingwarDefTeams } from "../../proto/generated/records/KingwarDefTe
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
-import { KingWarMyMatchPlayerPanel } from "../component/KingWarMyMatchPlayerPanel";
-import { PeakStage } from "../component/PeakStage";
-import { PeakTeamTabs } from "../component/PeakTeamTabs";
+import { KingWarMyMatchPlayerPanel } from "../../component/KingWarMyMatchPlayerPanel";
+import { PeakStage } from "../../component/PeakStage";
+import { PeakTeamTabs } from "../../component/PeakTeamTabs";
 import { stageName, stateName } from "./PeakNames";
 import { KWDFVideoDialog } from "./KWDFVideoDialog";
 import { KWDFMyPanelUI } from "./view/KWDFMyPanelUI";

@@ -4,7 +4,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { KWDFMainPanel } from "./KWDFMainPanel";
 import { KWDFOpenTipDialogUI } from "./view/KWDFOpenTipDialogUI";
 

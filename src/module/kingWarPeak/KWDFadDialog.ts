@@ -7,9 +7,9 @@ import { GodDoorState } from "../../proto/generated/records/GodDoorState";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { overOpened } from "../component/OverOpened";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { overOpened } from "../../component/OverOpened";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { KWDFMainPanel } from "./KWDFMainPanel";
 import { KWDFadDialogUI } from "./view/KWDFadDialogUI";
 

@@ -15,7 +15,7 @@ import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { TeamLineup } from "../../proto/generated/records/TeamLineup";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { KingWarMyMatchPlayerPanel } from "../component/KingWarMyMatchPlayerPanel";
+import { KingWarMyMatchPlayerPanel } from "../../component/KingWarMyMatchPlayerPanel";
 import { KWDFadDialog } from "./KWDFadDialog";
 import { KWDFMainPanel } from "./KWDFMainPanel";
 import { KWDFMyPanel } from "./KWDFMyPanel";

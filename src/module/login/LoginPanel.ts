@@ -10,8 +10,8 @@ import { Ports } from "../../ui/ports/Ports";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
-import { PlatformManager } from "../platform/PlatformManager";
+import { ResLoader } from "../../core/ResLoader";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { LoginPanelUI } from "./view/LoginPanelUI";
 
 /** The language codes of the language group, by index. */

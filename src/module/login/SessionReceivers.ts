@@ -1,15 +1,15 @@
 import { Global } from "../../core/Global";
 import { GlyphsAhead } from "../../engine/render/GlyphsAhead";
-import { PlayerData } from "../../core/PlayerData";
-import { StoreRoutes } from "../../ui/StoreRoutes";
+import { PlayerData } from "../../stores/PlayerData";
+import { StoreRoutes } from "../../panels/StoreRoutes";
 import { AttrDef } from "../../core/AttrDef";
-import { MoneyItem } from "../component/MoneyItem";
+import { MoneyItem } from "../../component/MoneyItem";
 import * as SessionDispatch from "../../proto/generated/dispatch/SessionDispatch";
 import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
 import type { LevelUpInfo } from "../../proto/generated/records/LevelUpInfo";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 
 /**
  * The session messages after login: the player's data, level-ups and the player's attributes (the

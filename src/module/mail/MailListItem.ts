@@ -5,7 +5,7 @@ import { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import type { MailEntry } from "../../proto/generated/records/MailEntry";
-import { LineGrids } from "../component/LineGrids";
+import { LineGrids } from "../../component/LineGrids";
 
 const MAIL = "res/image/com/mail/";
 const COMMON = "res/image/com/common/";

@@ -6,7 +6,7 @@ import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { MailEntry } from "../../proto/generated/records/MailEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { LineGrids } from "../component/LineGrids";
+import { LineGrids } from "../../component/LineGrids";
 import { MAIL_GRID_FLAGS, mailAge } from "./MailListItem";
 import { MailReadPanelUI } from "./view/MailReadPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";

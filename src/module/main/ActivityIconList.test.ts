@@ -5,7 +5,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { YunyingEntry } from "../../proto/generated/records/YunyingEntry";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { ActivityIconList as L } from "./ActivityIconList";
 
 /** A server entry: id, sort key, panel id, and any other fields. */

@@ -5,7 +5,7 @@ import { Global } from "../../core/Global";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { YunyingEntry } from "../../proto/generated/records/YunyingEntry";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { ActivityIconData } from "./ActivityIconData";
 
 /** The rewarded-video gift panel. */

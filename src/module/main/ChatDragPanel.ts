@@ -4,7 +4,7 @@ import { Tween } from "../../engine/core/Tween";
 import { Event } from "../../engine/events/Event";
 import { Rectangle } from "pixi.js";
 import { Global } from "../../core/Global";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import type { ChatMsg } from "../../proto/generated/records/ChatMsg";

@@ -1,5 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
 import { CityTestKit } from "../../../tests/support/CityTestKit";
 import { installClient } from "../../../tests/support/client";

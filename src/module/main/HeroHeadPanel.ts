@@ -3,14 +3,14 @@ import { Tween } from "../../engine/core/Tween";
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Global } from "../../core/Global";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RoleSystem } from "../../ui/RoleSystem";
-import { MoneyItem } from "../component/MoneyItem";
-import { Head } from "../grid/Head";
-import { PlatformManager } from "../platform/PlatformManager";
+import { RoleSystem } from "../../stores/RoleSystem";
+import { MoneyItem } from "../../component/MoneyItem";
+import { Head } from "../../grid/Head";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { HeroHeadPanelUI } from "./view/HeroHeadPanelUI";
 
 /** A panel that may be built and keeps a head red dot of its own. */

@@ -6,7 +6,7 @@ import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RoleSystem } from "../../ui/RoleSystem";
+import { RoleSystem } from "../../stores/RoleSystem";
 import { Ports } from "../../ui/ports/Ports";
 import { installClient } from "../../../tests/support/client";
 import { CityTestKit } from "../../../tests/support/CityTestKit";

@@ -12,7 +12,7 @@ import { Global } from "../../core/Global";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RoleSystem } from "../../ui/RoleSystem";
+import { RoleSystem } from "../../stores/RoleSystem";
 import { BattleScene } from "./BattleScene";
 import { CityAmbience } from "./CityAmbience";
 import { CityBuildings, type BuildingRow } from "./CityBuildings";

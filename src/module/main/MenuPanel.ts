@@ -18,7 +18,7 @@ import { keepClosesAbove } from "../../ui/CloseAboveBar";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { PanelStack } from "../../ui/PanelStack";
-import { RoleSystem } from "../../ui/RoleSystem";
+import { RoleSystem } from "../../stores/RoleSystem";
 import { Toast } from "../../ui/Toast";
 import { Ports } from "../../ui/ports/Ports";
 import { MenuPanelUI } from "./view/MenuPanelUI";

@@ -16,9 +16,9 @@ import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Ports } from "../../ui/ports/Ports";
 import type { NewbabyChapter } from "../../proto/generated/records/NewbabyChapter";
 import type { NewbabyTask } from "../../proto/generated/records/NewbabyTask";
-import { PanelRole } from "../component/PanelRole";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { PanelRole } from "../../component/PanelRole";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { NewBabyPanelUI } from "./view/NewBabyPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

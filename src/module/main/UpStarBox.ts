@@ -4,7 +4,7 @@ import { AnimName } from "../../core/AnimName";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import type { MainPanelUI } from "./view/MainPanelUI";
 
 /**

@@ -12,7 +12,7 @@ import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
-import { Pool } from "../../ui/Pool";
+import { Pool } from "../../core/Pool";
 import { ScaleButton } from "../../utils/script/ScaleButton";
 import type { ActivityIconData } from "./ActivityIconData";
 

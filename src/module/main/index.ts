@@ -1,4 +1,4 @@
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { EventCenter } from "../../core/EventCenter";
 import { AttrDef } from "../../core/AttrDef";
 import { EventNames } from "../../core/EventNames";

@@ -2,8 +2,8 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Utils } from "../../core/Utils";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { UIHelper } from "../../ui/UIHelper";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The colour of the owned and needed counts, the same whether or not the bag holds enough. */
 export const COUNT_COLOUR = "#474a51";

@@ -1,7 +1,7 @@
 import type { PetHuanhua } from "../../proto/generated/records/PetHuanhua";
 import type { PetInfo } from "../../proto/generated/records/PetInfo";
-import { Pool } from "../../ui/Pool";
-import { DataHero } from "../grid/DataHero";
+import { Pool } from "../../core/Pool";
+import { DataHero } from "../../gridData/DataHero";
 
 /** The grid view model of a pet or an illusion; drawn by the grid cell as a hero (stars, level). */
 export class DataPet extends DataHero {

@@ -5,7 +5,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { WidgetCalls } from "../../ui/WidgetCalls";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 import { GREY } from "./PetRules";
 import { MoshouActivePanelUI } from "./view/MoshouActivePanelUI";
 

@@ -5,8 +5,8 @@ import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { UIHelper } from "../../ui/UIHelper";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { MoshouCastPanelUI } from "./view/MoshouCastPanelUI";
 
 /** The pet cast: a chosen number of one item spent for attack and hit points. */

@@ -1,7 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { SoundPlayer } from "../../core/SoundPlayer";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { PetFixture } from "../../../tests/support/PetFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { CG } from "../../../tools/proto/MessageIds";

@@ -1,13 +1,13 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
-import { RoleSystem } from "../../ui/RoleSystem";
+import { RoleSystem } from "../../stores/RoleSystem";
 import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { PetInfo } from "../../proto/generated/records/PetInfo";
 import { UIHelper } from "../../ui/UIHelper";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { MoshouAttrItem } from "./MoshouAttrItem";
 import { MoshouAttrPanel } from "./MoshouAttrPanel";
 import { MoshouCastPanel } from "./MoshouCastPanel";

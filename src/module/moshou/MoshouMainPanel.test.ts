@@ -4,7 +4,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Button } from "../../engine/ui/Button";
 import type { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { SoundPlayer } from "../../core/SoundPlayer";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { PanelManager } from "../../ui/PanelManager";
 import { PetFixture } from "../../../tests/support/PetFixture";
 import type { SentFrame } from "../../../tests/support/WidgetFixture";

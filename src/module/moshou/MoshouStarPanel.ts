@@ -6,7 +6,7 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import { NetClient } from "../../net/NetClient";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import type { SkillGrid } from "../grid/SkillGrid";
+import type { SkillGrid } from "../../grid/SkillGrid";
 import { CostRow } from "./CostRow";
 import { MoshouAttrItem2 } from "./MoshouAttrItem";
 import { MoshouTalentPanel } from "./MoshouTalentPanel";

@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import type { SkillInfo } from "../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import type { SkillGrid } from "../grid/SkillGrid";
+import type { SkillGrid } from "../../grid/SkillGrid";
 import { MoshouTalentPanelUI } from "./view/MoshouTalentPanelUI";
 
 /** The skill tip of the pet screens: the skill cell, its name and description. */

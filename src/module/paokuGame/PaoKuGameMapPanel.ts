@@ -1,4 +1,4 @@
-import { LaneMapItem, LaneMapPanel, LaneResultPanel } from "../../ui/miniGame/LaneRunnerScreens";
+import { LaneMapItem, LaneMapPanel, LaneResultPanel } from "../../miniGameKit/LaneRunnerScreens";
 import { paokuGameDress } from "./PaokuGameDress";
 import { PaoKuGameMapPanelUI } from "./view/PaoKuGameMapPanelUI";
 import { PaoKuGameMapItemUI } from "./view/PaoKuGameMapItemUI";

@@ -1,5 +1,5 @@
-import { LaneBullet, LaneEnemy, LaneGate, LaneHero } from "../../ui/miniGame/LaneRunnerItems";
-import { LaneRunnerPanel } from "../../ui/miniGame/LaneRunnerPanel";
+import { LaneBullet, LaneEnemy, LaneGate, LaneHero } from "../../miniGameKit/LaneRunnerItems";
+import { LaneRunnerPanel } from "../../miniGameKit/LaneRunnerPanel";
 import { paokuGameDress } from "./PaokuGameDress";
 import { PaoKuGamePanelUI } from "./view/PaoKuGamePanelUI";
 import { PaoKuGameHeroItemUI } from "./view/PaoKuGameHeroItemUI";

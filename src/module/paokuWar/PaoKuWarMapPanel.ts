@@ -1,4 +1,4 @@
-import { LaneMapItem, LaneMapPanel, LaneResultPanel } from "../../ui/miniGame/LaneRunnerScreens";
+import { LaneMapItem, LaneMapPanel, LaneResultPanel } from "../../miniGameKit/LaneRunnerScreens";
 import { paokuWarDress } from "./PaokuWarDress";
 import { PaoKuWarMapPanelUI } from "./view/PaoKuWarMapPanelUI";
 import { PaoKuMapItemUI } from "./view/PaoKuMapItemUI";

@@ -1,5 +1,5 @@
-import { LaneBullet, LaneEnemy, LaneGate, LaneHero } from "../../ui/miniGame/LaneRunnerItems";
-import { LaneRunnerPanel } from "../../ui/miniGame/LaneRunnerPanel";
+import { LaneBullet, LaneEnemy, LaneGate, LaneHero } from "../../miniGameKit/LaneRunnerItems";
+import { LaneRunnerPanel } from "../../miniGameKit/LaneRunnerPanel";
 import { paokuWarDress } from "./PaokuWarDress";
 import { PaoKuWarPanelUI } from "./view/PaoKuWarPanelUI";
 import { PaoKuHeroItemUI } from "./view/PaoKuHeroItemUI";

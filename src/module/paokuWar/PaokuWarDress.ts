@@ -1,6 +1,6 @@
 import { AnimUnit } from "../../core/AnimUnit";
-import { PaoKuWarConfig } from "../../ui/miniGame/LaneRunnerConfig";
-import type { LaneRunnerDress } from "../../ui/miniGame/LaneRunnerDress";
+import { PaoKuWarConfig } from "../../miniGameKit/LaneRunnerConfig";
+import type { LaneRunnerDress } from "../../miniGameKit/LaneRunnerDress";
 
 const COM = "res/image/com/paokuWar/";
 

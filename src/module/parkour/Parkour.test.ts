@@ -7,7 +7,7 @@ import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";

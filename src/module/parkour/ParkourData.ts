@@ -1,4 +1,4 @@
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 
 /**
  * One weapon of the runner: its projectiles per volley and, for fire rate, damage, speed and range,

@@ -14,9 +14,9 @@ import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { BasePanel } from "../../ui/BasePanel";
-import { FixedStep } from "../../ui/miniGame/FixedStep";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
-import { SaveReader } from "../../ui/miniGame/SaveReader";
+import { FixedStep } from "../../miniGameKit/FixedStep";
+import { GameRandom } from "../../miniGameKit/GameRandom";
+import { SaveReader } from "../../miniGameKit/SaveReader";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import {
   applyEffect,

@@ -1,4 +1,4 @@
-import { MiniGameEventBus } from "../../ui/miniGame/MiniGameEventBus";
+import { MiniGameEventBus } from "../../miniGameKit/MiniGameEventBus";
 
 /** The number-tower kit's event bus; in this game nothing emits on it. */
 export const PataEventBus = new MiniGameEventBus();

@@ -1,4 +1,4 @@
-import { KitFieldStore } from "../../ui/miniGame/KitFieldStore";
+import { KitFieldStore } from "../../miniGameKit/KitFieldStore";
 
 /** Maps of the level choice. */
 export const PATA_MAPS = 6;

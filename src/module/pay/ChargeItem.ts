@@ -6,9 +6,9 @@ import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import type { TopupEntry } from "../../proto/generated/records/TopupEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { PayHelper } from "../platform/PayHelper";
+import { PayHelper } from "../../platform/PayHelper";
 import { cardAmount } from "./ChargeRules";
 
 /** The card's view file. */

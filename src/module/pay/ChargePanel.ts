@@ -1,7 +1,7 @@
 import { NetClient } from "../../net/NetClient";
 import type { TopupEntry } from "../../proto/generated/records/TopupEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { ChargeGrid } from "./ChargeGrid";
 import type { ChargeItem } from "./ChargeItem";
 import { VipHeader } from "./VipHeader";

@@ -4,7 +4,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { CG } from "../../../tools/proto/MessageIds";
 import { Global } from "../../core/Global";
 import { PanelManager } from "../../ui/PanelManager";
-import { PayHelper } from "../platform/PayHelper";
+import { PayHelper } from "../../platform/PayHelper";
 import { ChargeDialogPanel } from "./ChargeDialogPanel";
 import type { ChargeItem } from "./ChargeItem";
 import { ChargePanel } from "./ChargePanel";

@@ -1,4 +1,4 @@
-import { LaneMapItem, LaneMapPanel, LaneResultPanel } from "../../ui/miniGame/LaneRunnerScreens";
+import { LaneMapItem, LaneMapPanel, LaneResultPanel } from "../../miniGameKit/LaneRunnerScreens";
 import { planeWarDress } from "./PlaneWarDress";
 import { PlaneWarMapPanelUI } from "./view/PlaneWarMapPanelUI";
 import { PlaneMapItemUI } from "./view/PlaneMapItemUI";

@@ -6,12 +6,12 @@ import { LocalStorage } from "../../engine/system/LocalStorage";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { Script } from "../../engine/view/Script";
-import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
+import { CoinLevelSave } from "../../miniGameKit/CoinLevelSave";
 import { PTYX_LEVELS, PtyxKeys } from "./PtyxConfig";
 import { PtyxChoLvScene } from "./PtyxChoLvScene";
 import { PtyxGameScene } from "./PtyxGameScene";
 import type { PtyxChoLvSceneUI } from "./view/PtyxChoLvSceneUI";
-import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+import { MiniGameUtil } from "../../miniGameKit/MiniGameUtil";
 
 const MAIN = "res/image/com/MiniGame/ptyx/Main";
 /** The chosen level's look. */

@@ -8,7 +8,7 @@ import { Timer } from "../../engine/core/Timer";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
-import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+import { MiniGameUtil } from "../../miniGameKit/MiniGameUtil";
 
 /** A child a view file built, by its place. */
 const at = (node: Sprite, i: number): Sprite => MiniGameUtil.controlAt(node, i)!;

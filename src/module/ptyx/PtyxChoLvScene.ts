@@ -1,6 +1,6 @@
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { BasePanel } from "../../ui/BasePanel";
-import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
+import { CoinLevelSave } from "../../miniGameKit/CoinLevelSave";
 import { DESIGN_SCALE, PtyxKeys } from "./PtyxConfig";
 import { PtyxChoLvSceneUI } from "./view/PtyxChoLvSceneUI";
 

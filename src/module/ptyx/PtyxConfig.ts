@@ -1,4 +1,4 @@
-import { SaveReader } from "../../ui/miniGame/SaveReader";
+import { SaveReader } from "../../miniGameKit/SaveReader";
 
 /** One level of the drag puzzle. */
 export interface PtyxLevel {

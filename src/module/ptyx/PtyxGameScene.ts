@@ -7,7 +7,7 @@ import type { FrameAnimation } from "../../engine/view/FrameAnimation";
 import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { BasePanel } from "../../ui/BasePanel";
-import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
+import { CoinLevelSave } from "../../miniGameKit/CoinLevelSave";
 import { PtyxChoLvScene } from "./PtyxChoLvScene";
 import {
   DESIGN_SCALE,

@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/core/Handler";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { BasePanel } from "../../ui/BasePanel";
 import type { WarReport } from "../../proto/generated/records/WarReport";
 import { WarReportItem } from "./WarReportItem";

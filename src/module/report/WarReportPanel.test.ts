@@ -2,7 +2,7 @@ import panelView from "../../../dev/public/res/image/com/config/report/WarReport
 import favView from "../../../dev/public/res/image/com/config/report/WarReportFavoritePanel.json";
 import itemView from "../../../dev/public/res/image/com/config/report/WarReportItem.json";
 import { Loader } from "../../engine/loader/Loader";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { RoleBase } from "../../proto/generated/records/RoleBase";
 import { WarReport } from "../../proto/generated/records/WarReport";

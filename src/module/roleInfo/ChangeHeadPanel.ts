@@ -6,18 +6,18 @@ import { Label } from "../../engine/ui/Label";
 import { AnimName } from "../../core/AnimName";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { ChenghaoEntry } from "../../proto/generated/records/ChenghaoEntry";
 import type { RoleHeadEntry } from "../../proto/generated/records/RoleHeadEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { HeroPortraitView } from "../../ui/HeroPortraitView";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { HeroPortraitView } from "../../stores/HeroPortraitView";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
-import { ChengHaoItem } from "../component/ChengHaoItem";
-import { PanelRole } from "../component/PanelRole";
-import { Head } from "../grid/Head";
+import { ChengHaoItem } from "../../component/ChengHaoItem";
+import { PanelRole } from "../../component/PanelRole";
+import { Head } from "../../grid/Head";
 import { ChangeHeadUI } from "./view/ChangeHeadUI";
 
 /** Appearance types: the tab index plus 1. */

@@ -1,14 +1,14 @@
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Ports } from "../../ui/ports/Ports";
 import { Toast } from "../../ui/Toast";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { ChangeNamePanelUI } from "./view/ChangeNamePanelUI";
 
 const MIN_COUNT = 4;

@@ -11,10 +11,10 @@ import type { ResourceGuideEntry } from "../../proto/generated/records/ResourceG
 import type { ResourceGuideFunc } from "../../proto/generated/records/ResourceGuideFunc";
 import type { StrategyEntry } from "../../proto/generated/records/StrategyEntry";
 import { PanelManager } from "../../ui/PanelManager";
-import { LineGrids } from "../component/LineGrids";
-import { rowText } from "../component/RowText";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { rowText } from "../../component/RowText";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 
 const COMMON = "res/image/com/common/";
 const BROWN = "#f0dcb0";

@@ -9,10 +9,10 @@ import type { HeroStrongEntry } from "../../proto/generated/records/HeroStrongEn
 import type { ResourceGuideEntry } from "../../proto/generated/records/ResourceGuideEntry";
 import type { StrategyEntry } from "../../proto/generated/records/StrategyEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { LineGrids } from "../component/LineGrids";
-import type { DataHero } from "../grid/DataHero";
-import { GridPreset } from "../grid/GridPreset";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { LineGrids } from "../../component/LineGrids";
+import type { DataHero } from "../../gridData/DataHero";
+import { GridPreset } from "../../grid/GridPreset";
 import { GHStrongItem, scoreShare } from "./GHStrongItem";
 import { type HelpRow, QaItem, RecommendItem, ResGetItem, type RowHost, resortBox } from "./GameHelpItems";
 import { GameHelpPanelUI } from "./view/GameHelpPanelUI";

@@ -3,7 +3,7 @@ import type { Box } from "../../engine/ui/Box";
 import { Global } from "../../core/Global";
 import { PanelManager } from "../../ui/PanelManager";
 import { BasePanel } from "../../ui/BasePanel";
-import { SystemSettings } from "../../ui/SystemSettings";
+import { SystemSettings } from "../../stores/SystemSettings";
 import { GameSetPanelUI } from "./view/GameSetPanelUI";
 
 /** The five switches: each check box and the setting it flips. */

@@ -2,8 +2,8 @@ import { Event } from "../../engine/events/Event";
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
-import { PlatformManager } from "../platform/PlatformManager";
-import { HttpClient } from "../platform/HttpClient";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { HttpClient } from "../../platform/HttpClient";
 import { ServerYinsiPanel } from "./ServerYinsiPanel";
 import { ReadMePanelUI } from "./view/ReadMePanelUI";
 

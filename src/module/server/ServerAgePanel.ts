@@ -1,5 +1,5 @@
 import { Global } from "../../core/Global";
-import { HttpClient } from "../platform/HttpClient";
+import { HttpClient } from "../../platform/HttpClient";
 import { ServerTextPanel } from "./ServerTextPanel";
 import { ServerAgePanelUI } from "./view/ServerAgePanelUI";
 

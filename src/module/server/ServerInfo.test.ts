@@ -2,7 +2,7 @@ import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { HttpRequest, type HttpResult } from "../../engine/net/HttpRequest";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
-import { HttpClient } from "../platform/HttpClient";
+import { HttpClient } from "../../platform/HttpClient";
 import { ServerInfo } from "./ServerInfo";
 import { ServerRetryPanel } from "./ServerRetryPanel";
 

@@ -2,9 +2,9 @@ import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { LogSwitch } from "../../core/LogSwitch";
 import { LoadingPanel } from "../../core/LoadingPanel";
-import { PlayerData } from "../../core/PlayerData";
-import { PlatformManager } from "../platform/PlatformManager";
-import { HttpClient } from "../platform/HttpClient";
+import { PlayerData } from "../../stores/PlayerData";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { HttpClient } from "../../platform/HttpClient";
 import { ServerRetryPanel } from "./ServerRetryPanel";
 
 /** The review line of the login entry: its text and colour. */

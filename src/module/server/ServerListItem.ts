@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
-import { Pool } from "../../ui/Pool";
+import { Pool } from "../../core/Pool";
 import type { ServerInfo } from "./ServerInfo";
 import { ServerListItemUI } from "./view/ServerListItemUI";
 

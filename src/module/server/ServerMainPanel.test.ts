@@ -3,7 +3,7 @@ import { GameWorld } from "../../app/GameWorld";
 import { HttpRequest } from "../../engine/net/HttpRequest";
 import { Toast } from "../../ui/Toast";
 import { LoginTestKit } from "../../../tests/support/LoginTestKit";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { ReadMePanel } from "./ReadMePanel";
 import { ServerInfo } from "./ServerInfo";
 import { ServerListItem } from "./ServerListItem";

@@ -7,7 +7,7 @@ import { HostInfo } from "../../core/HostInfo";
 import type { Magic } from "../../core/Magic";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { ServerInfo } from "./ServerInfo";
 import { ServerSelectPanel } from "./ServerSelectPanel";
 import { ServerNoticePanel } from "./ServerNoticePanel";

@@ -2,7 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { ImageUtils } from "../../core/ImageUtils";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { BasePanel } from "../../ui/BasePanel";
 import { ServerRetryPanelUI } from "./view/ServerRetryPanelUI";
 

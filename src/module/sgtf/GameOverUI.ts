@@ -2,10 +2,10 @@ import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Script } from "../../engine/view/Script";
-import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
-import { SgtfEventNames } from "../../ui/miniGame/SgtfEventNames";
-import { SgtfSoundManager, SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
-import { ViewLookup } from "../component/ViewLookup";
+import { MiniGameEntry } from "../../miniGameKit/MiniGameEntry";
+import { SgtfEventNames } from "../../miniGameKit/SgtfEventNames";
+import { SgtfSoundManager, SoundConfig } from "../../miniGameKit/SgtfSoundManager";
+import { ViewLookup } from "../../component/ViewLookup";
 import { MiniGameSaveData, SGTF_LEVELS } from "./MiniGameSaveData";
 import { SgtfGameOverState } from "./SgtfGameOverState";
 

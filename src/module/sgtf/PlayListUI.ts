@@ -1,11 +1,11 @@
 import { Event } from "../../engine/events/Event";
 import { Script } from "../../engine/view/Script";
-import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
-import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
-import { SgtfEventNames } from "../../ui/miniGame/SgtfEventNames";
-import { SgtfSoundManager, SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
+import { MiniGameEntry } from "../../miniGameKit/MiniGameEntry";
+import { MiniGameUtil } from "../../miniGameKit/MiniGameUtil";
+import { SgtfEventNames } from "../../miniGameKit/SgtfEventNames";
+import { SgtfSoundManager, SoundConfig } from "../../miniGameKit/SgtfSoundManager";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { SgtfGamePanel } from "./SgtfGamePanel";
 
 /** The play list: its music, the game entry that starts the level, and the back button. */

@@ -1,9 +1,9 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import { Script } from "../../engine/view/Script";
-import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
-import { SgtfEventNames } from "../../ui/miniGame/SgtfEventNames";
-import { SgtfSoundManager, SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
-import { ViewLookup } from "../component/ViewLookup";
+import { MiniGameEntry } from "../../miniGameKit/MiniGameEntry";
+import { SgtfEventNames } from "../../miniGameKit/SgtfEventNames";
+import { SgtfSoundManager, SoundConfig } from "../../miniGameKit/SgtfSoundManager";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** The page's scene script: shows and hides the three views on the bus's asking, and sets the sound table up. */
 export class SceneControl extends Script {

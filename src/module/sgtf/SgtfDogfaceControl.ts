@@ -4,8 +4,8 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { AniPlayer } from "../../engine/ui/AniPlayer";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Script } from "../../engine/view/Script";
-import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
-import { SgtfEventNames } from "../../ui/miniGame/SgtfEventNames";
+import { MiniGameEntry } from "../../miniGameKit/MiniGameEntry";
+import { SgtfEventNames } from "../../miniGameKit/SgtfEventNames";
 import { dogfaceAni, HIT_ANI } from "./SgtfPaths";
 import type { SgtfMinionRow } from "./SgtfMinionTable";
 

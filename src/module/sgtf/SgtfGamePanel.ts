@@ -1,8 +1,8 @@
 import { MiniGameSaveData } from "./MiniGameSaveData";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { BasePanel } from "../../ui/BasePanel";
-import { MiniGameEntry } from "../../ui/miniGame/MiniGameEntry";
-import { SgtfSoundManager, SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
+import { MiniGameEntry } from "../../miniGameKit/MiniGameEntry";
+import { SgtfSoundManager, SoundConfig } from "../../miniGameKit/SgtfSoundManager";
 import { SgtfGamePanelUI } from "./view/SgtfGamePanelUI";
 
 /**

@@ -6,7 +6,7 @@ import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import type { Label } from "../../engine/ui/Label";
 import { Script } from "../../engine/view/Script";
 import { Lang } from "../../core/Lang";
-import { SgtfSoundManager, SoundConfig } from "../../ui/miniGame/SgtfSoundManager";
+import { SgtfSoundManager, SoundConfig } from "../../miniGameKit/SgtfSoundManager";
 import type { SgtfDogfaceControl, SgtfPoint } from "./SgtfDogfaceControl";
 import { SGTF_NAME_COLOUR, type SgtfHeroRow } from "./SgtfHeroTable";
 import { heroSkeleton } from "./SgtfPaths";

@@ -4,8 +4,8 @@ import { NetClient } from "../../net/NetClient";
 import type { DailyShareTask } from "../../proto/generated/records/DailyShareTask";
 import { BasePanel } from "../../ui/BasePanel";
 import type { DailyShareTarget } from "../../ui/PanelCalls";
-import { GridPreset } from "../grid/GridPreset";
-import { PlatformManager } from "../platform/PlatformManager";
+import { GridPreset } from "../../grid/GridPreset";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { SimpleSharePanelUI } from "./view/SimpleSharePanelUI";
 
 /** The reward cells are centred here, 10 apart, each on its own background. */

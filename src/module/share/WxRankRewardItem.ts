@@ -1,8 +1,8 @@
 import type { SharePlatformRankReward } from "../../proto/generated/records/SharePlatformRankReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { medal } from "./WxShareRankItem";
 import { WxRankRewardItemUI } from "./view/WxRankRewardItemUI";
 

@@ -1,9 +1,9 @@
 import { Lang } from "../../core/Lang";
 import type { SharePlatformReward } from "../../proto/generated/records/SharePlatformReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { WxShareListItemUI } from "./view/WxShareListItemUI";
 
 /** The invite count short of a reward row's need, and reached. */

@@ -16,8 +16,8 @@ import type { YunyingGroupEntry } from "../../proto/generated/records/YunyingGro
 import { BasePanel } from "../../ui/BasePanel";
 import { GroupRouting, type GroupHost } from "../../ui/GroupRouting";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { GridPreset } from "../grid/GridPreset";
-import { PlatformManager } from "../platform/PlatformManager";
+import { GridPreset } from "../../grid/GridPreset";
+import { PlatformManager } from "../../platform/PlatformManager";
 import { WxRankRewardPanel } from "./WxRankRewardPanel";
 import { WxShareListItem } from "./WxShareListItem";
 import { WxShareRankItem } from "./WxShareRankItem";

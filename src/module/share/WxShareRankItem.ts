@@ -1,7 +1,7 @@
 import { Lang } from "../../core/Lang";
 import type { SharePlatformRankEntry } from "../../proto/generated/records/SharePlatformRankEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 import { WxShareRankItemUI } from "./view/WxShareRankItemUI";
 

@@ -3,7 +3,7 @@ import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Browser } from "../../engine/system/Browser";
 import { Global } from "../../core/Global";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { Ports } from "../../ui/ports/Ports";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { Toast } from "../../ui/Toast";

@@ -7,8 +7,8 @@ import type { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
-import { ViewLookup } from "../component/ViewLookup";
-import type { Head } from "../grid/Head";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { Head } from "../../grid/Head";
 import { MY_NAME, rankBoard, rewardOf, type RankEntry, type ShejianBest } from "./ShejianRules";
 import { shejianRankDialogUI } from "./view/ShejianRankDialogUI";
 

@@ -1,4 +1,4 @@
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 
 /** The wind kinds of a shot. */
 export const CALM = 0;

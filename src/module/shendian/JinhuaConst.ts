@@ -1,6 +1,6 @@
 import { ImageUtils } from "../../core/ImageUtils";
-import { GridBase } from "../grid/GridBase";
-import { GridPreset } from "../grid/GridPreset";
+import { GridBase } from "../../grid/GridBase";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The default head of a condition without an icon. */
 export const DEFAULT_HEAD = 801006;

@@ -1,6 +1,6 @@
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { NeedHeroSpec } from "../../proto/generated/records/NeedHeroSpec";
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 
 /** What the evolve lists sort by: whether the entry is ready, and the hero it is about. */
 export interface SortEntry {

@@ -3,7 +3,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { HeroHechengRecipe } from "../../proto/generated/records/HeroHechengRecipe";
 import { NeedHeroSpec } from "../../proto/generated/records/NeedHeroSpec";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { StageMaskPanel } from "../../ui/StageMaskPanel";
 import { Toast } from "../../ui/Toast";

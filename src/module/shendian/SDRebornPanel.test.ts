@@ -3,10 +3,10 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
-import { BagStore } from "../../ui/BagStore";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { BagStore } from "../../stores/BagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
-import { DataHero } from "../grid/DataHero";
+import { DataHero } from "../../gridData/DataHero";
 import { backCandidates, SDBackPanel } from "./SDBackPanel";
 import { rebornCandidates, SDRebornPanel } from "./SDRebornPanel";
 

@@ -5,9 +5,9 @@ import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
 import { SDReviewDialogUI } from "./view/SDReviewDialogUI";
 
 /**

@@ -3,7 +3,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { SDReviewDialog } from "./SDReviewDialog";
 import { SDXianjiPanel } from "./SDXianjiPanel";

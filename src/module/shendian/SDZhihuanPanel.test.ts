@@ -2,11 +2,11 @@ import { TempleFixture } from "../../../tests/support/TempleFixture";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BagGetwayPanel } from "../../ui/BagGetwayPanel";
-import { BagStore } from "../../ui/BagStore";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { BagGetwayPanel } from "../../panels/BagGetwayPanel";
+import { BagStore } from "../../stores/BagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
-import { DataHero } from "../grid/DataHero";
+import { DataHero } from "../../gridData/DataHero";
 import { SDZhihuanPanel } from "./SDZhihuanPanel";
 import { ZhihuanRules, type ZhihuanData } from "./ZhihuanRules";
 

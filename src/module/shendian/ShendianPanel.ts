@@ -9,7 +9,7 @@ import { NetClient } from "../../net/NetClient";
 import type { RoleSystemEntry } from "../../proto/generated/records/RoleSystemEntry";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { MoneyItem } from "../component/MoneyItem";
+import { MoneyItem } from "../../component/MoneyItem";
 import { SDBackPanel } from "./SDBackPanel";
 import { SDJinhuaPanel } from "./SDJinhuaPanel";
 import { SDRebornPanel } from "./SDRebornPanel";

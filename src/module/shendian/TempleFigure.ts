@@ -2,7 +2,7 @@ import { Ease } from "../../engine/core/Ease";
 import { Tween } from "../../engine/core/Tween";
 import type { Sprite } from "../../engine/display/Sprite";
 import { AnimName } from "../../core/AnimName";
-import { PanelRole } from "../component/PanelRole";
+import { PanelRole } from "../../component/PanelRole";
 
 /** The hero a figure shows: its body picture, star and camp. */
 export interface FigureHero {

@@ -3,7 +3,7 @@ import { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { SoundPlayer } from "../../core/SoundPlayer";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** The handler of a tab change: the new index. */
 export type TypeHandler = (index: number) => void;

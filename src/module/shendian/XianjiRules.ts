@@ -1,7 +1,7 @@
 import type { HeroCombatUse } from "../../proto/generated/records/HeroCombatUse";
-import type { DataHero } from "../grid/DataHero";
-import { DataSuiPian } from "../grid/DataSuiPian";
-import type { GridData } from "../grid/GridData";
+import type { DataHero } from "../../gridData/DataHero";
+import { DataSuiPian } from "../../gridData/DataSuiPian";
+import type { GridData } from "../../gridData/GridData";
 
 /** The most heroes or fragment stacks one sacrifice gives. */
 export const XIANJI_MAX = 10;

@@ -1,4 +1,4 @@
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 
 /** The replacement rules of the server's answer. */
 export interface ZhihuanData {

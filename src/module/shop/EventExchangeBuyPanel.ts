@@ -8,8 +8,8 @@ import type { HolidayExchangeEntry } from "../../proto/generated/records/Holiday
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { OnepieceShopGoods } from "../../proto/generated/records/OnepieceShopGoods";
 import { BasePanel } from "../../ui/BasePanel";
-import { ShopBuyPanelUI } from "../../ui/view/ShopBuyPanelUI";
-import { Grid } from "../grid/Grid";
+import { ShopBuyPanelUI } from "../../panels/view/ShopBuyPanelUI";
+import { Grid } from "../../grid/Grid";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Utils } from "../../core/Utils";
 

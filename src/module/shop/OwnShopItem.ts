@@ -2,7 +2,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import type { OwnShopGoods } from "../../proto/generated/records/OwnShopGoods";
-import { PayHelper } from "../platform/PayHelper";
+import { PayHelper } from "../../platform/PayHelper";
 import { ShopGrid } from "./ShopCells";
 
 /** The limit line of own-shop goods, and whether it reads as unlocked (green) or locked (red). */

@@ -8,8 +8,8 @@ import { Panel } from "../../engine/ui/Panel";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { ShopGoods } from "../../proto/generated/records/ShopGoods";
 import type { ShopTab } from "../../proto/generated/records/ShopTab";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { ShopRules } from "./ShopRules";
 
 const SHOP = "res/image/com/shop/";

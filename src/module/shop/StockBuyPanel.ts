@@ -2,7 +2,7 @@ import { Handler } from "../../engine/core/Handler";
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";

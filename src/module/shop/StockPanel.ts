@@ -10,7 +10,7 @@ import { NetClient } from "../../net/NetClient";
 import { StockCountry } from "../../proto/generated/records/StockCountry";
 import { StockPriceList } from "../../proto/generated/records/StockPriceList";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { StockBuyPanel } from "./StockBuyPanel";
 import { StockRules } from "./StockRules";

@@ -8,12 +8,12 @@ import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { ShoulingEntry } from "../../proto/generated/records/ShoulingEntry";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { ViewLookup } from "../component/ViewLookup";
-import { DataShouling } from "../grid/DataShouling";
-import type { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
+import { DataShouling } from "../../gridData/DataShouling";
+import type { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { ShoulingRules } from "./ShoulingRules";
 
 /**

@@ -1,14 +1,14 @@
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { ShoulingResetDialogUI } from "./view/ShoulingResetDialogUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

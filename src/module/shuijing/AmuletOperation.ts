@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { Alert } from "../../ui/Alert";
 import { BasePanel } from "../../ui/BasePanel";

@@ -7,8 +7,8 @@ import { Utils } from "../../core/Utils";
 import { ItemConst } from "../../core/ItemConst";
 import type { AttrPair } from "../../proto/generated/records/AttrPair";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../ui/BagStore";
-import { ViewLookup } from "../component/ViewLookup";
+import { BagStore } from "../../stores/BagStore";
+import { ViewLookup } from "../../component/ViewLookup";
 import type { AmuletSidesUI } from "./view/AmuletSidesUI";
 
 /** Colours of a cost the player cannot and can pay. */

@@ -2,7 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { AttrDef } from "../../core/AttrDef";
 import { ImageUtils } from "../../core/ImageUtils";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { AmuletOperation } from "./AmuletOperation";

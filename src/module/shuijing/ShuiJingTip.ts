@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridDataFactory } from "../grid/GridDataFactory";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
 import { AmuletRows } from "./AmuletRows";
 import { ShuiJingChange } from "./ShuiJingChange";
 import { ShuiJingUpPanel } from "./ShuiJingUpPanel";

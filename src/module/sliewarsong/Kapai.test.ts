@@ -4,13 +4,13 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { LocalStorage } from "../../engine/system/LocalStorage";
 import type { Label } from "../../engine/ui/Label";
 import { Global } from "../../core/Global";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { Toast } from "../../ui/Toast";
 import { installClient } from "../../../tests/support/client";
 import { standInViews } from "../../../tests/support/StandInViews";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
-import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+import { MiniGameUtil } from "../../miniGameKit/MiniGameUtil";
 
 /** A child a view file built, by its place. */
 const at = (node: Sprite, i: number): Sprite => MiniGameUtil.controlAt(node, i)!;

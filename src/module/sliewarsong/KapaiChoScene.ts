@@ -5,11 +5,11 @@ import { Lang } from "../../core/Lang";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { BasePanel } from "../../ui/BasePanel";
-import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
+import { CoinLevelSave } from "../../miniGameKit/CoinLevelSave";
 import { Toast } from "../../ui/Toast";
 import { EASY, HARD, KapaiKeys } from "./KapaiConfig";
 import { KapaiChoSceneUI } from "./view/KapaiChoSceneUI";
-import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+import { MiniGameUtil } from "../../miniGameKit/MiniGameUtil";
 
 const NUMERALS = ["第一关", "第二关", "第三关"];
 

@@ -1,4 +1,4 @@
-import { SaveReader } from "../../ui/miniGame/SaveReader";
+import { SaveReader } from "../../miniGameKit/SaveReader";
 
 /** One level of card matching. */
 export interface KapaiLevel {

@@ -13,8 +13,8 @@ import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import { SoundPlayer } from "../../core/SoundPlayer";
 import { BasePanel } from "../../ui/BasePanel";
-import { CoinLevelSave } from "../../ui/miniGame/CoinLevelSave";
-import { GameRandom } from "../../ui/miniGame/GameRandom";
+import { CoinLevelSave } from "../../miniGameKit/CoinLevelSave";
+import { GameRandom } from "../../miniGameKit/GameRandom";
 import { SmallGameLauncher } from "../../ui/SmallGameLauncher";
 import { KapaiChoScene } from "./KapaiChoScene";
 import {
@@ -32,7 +32,7 @@ import {
   type KapaiLevel,
 } from "./KapaiConfig";
 import { KapaiGameSceneUI } from "./view/KapaiGameSceneUI";
-import { MiniGameUtil } from "../../ui/miniGame/MiniGameUtil";
+import { MiniGameUtil } from "../../miniGameKit/MiniGameUtil";
 
 /** The card template. */
 export const CARD_URL = "res/image/com/config/sliewarsong/CardPre.json";

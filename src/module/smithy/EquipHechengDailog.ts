@@ -7,10 +7,10 @@ import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
-import { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { GridPreset } from "../grid/GridPreset";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
+import { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
 import { EquipHechengDailogUI } from "./view/EquipHechengDailogUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

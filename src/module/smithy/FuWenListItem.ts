@@ -1,13 +1,13 @@
 import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
-import { TipDispatcher } from "../../ui/TipDispatcher";
+import { ResLoader } from "../../core/ResLoader";
+import { TipDispatcher } from "../../panels/TipDispatcher";
 import { UIRegistry } from "../../ui/UIRegistry";
-import type { DataFuwen } from "../grid/DataFuwen";
-import type { GridData } from "../grid/GridData";
-import { GridPreset } from "../grid/GridPreset";
-import { SkillGrid } from "../grid/SkillGrid";
+import type { DataFuwen } from "../../gridData/DataFuwen";
+import type { GridData } from "../../gridData/GridData";
+import { GridPreset } from "../../grid/GridPreset";
+import { SkillGrid } from "../../grid/SkillGrid";
 import { attrText } from "./FuwenRules";
 import { FuWenListItemUI } from "./view/FuWenListItemUI";
 

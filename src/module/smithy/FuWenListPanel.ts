@@ -1,11 +1,11 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
-import { BagGetwayPanel } from "../../ui/BagGetwayPanel";
+import { BagGetwayPanel } from "../../panels/BagGetwayPanel";
 import { BasePanel } from "../../ui/BasePanel";
-import { FuwenBagStore } from "../../ui/FuwenBagStore";
-import type { DataFuwen } from "../grid/DataFuwen";
-import type { DataHero } from "../grid/DataHero";
+import { FuwenBagStore } from "../../stores/FuwenBagStore";
+import type { DataFuwen } from "../../gridData/DataFuwen";
+import type { DataHero } from "../../gridData/DataHero";
 import { FuWenListItem } from "./FuWenListItem";
 import { FuWenListPanelUI } from "./view/FuWenListPanelUI";
 

@@ -5,11 +5,11 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { FuwenWearEntry } from "../../proto/generated/records/FuwenWearEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { TipDispatcher } from "../../ui/TipDispatcher";
-import { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { GridPreset } from "../grid/GridPreset";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { TipDispatcher } from "../../panels/TipDispatcher";
+import { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
 import { HoldPress } from "./HoldPress";
 import { FuwenSelectPanelUI } from "./view/FuwenSelectPanelUI";
 

@@ -1,6 +1,6 @@
 import { AttrDef } from "../../core/AttrDef";
 import { Utils } from "../../core/Utils";
-import type { DataFuwen } from "../grid/DataFuwen";
+import type { DataFuwen } from "../../gridData/DataFuwen";
 
 /** The full width of the smelt bar. */
 export const BAR_WIDTH = 496;

@@ -5,9 +5,9 @@ import { NetClient } from "../../net/NetClient";
 import type { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
 import type { ZhanfaSkillEntry } from "../../proto/generated/records/ZhanfaSkillEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
-import { SkillGrid } from "../grid/SkillGrid";
+import { SkillGrid } from "../../grid/SkillGrid";
 import { FuwenSkillPanelUI } from "./view/FuwenSkillPanelUI";
 
 /**

@@ -5,12 +5,12 @@ import type { CheckBox } from "../../engine/ui/CheckBox";
 import { ItemConst } from "../../core/ItemConst";
 import { Lang } from "../../core/Lang";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { Grid } from "../grid/Grid";
-import type { GridData } from "../grid/GridData";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import type { GridData } from "../../gridData/GridData";
+import { GridPreset } from "../../grid/GridPreset";
 import { materialOrder, STONES } from "./HunshiHechengRules";
 import { HunshiChooseDialogUI } from "./view/HunshiChooseDialogUI";
 

@@ -1,8 +1,8 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { SmithyFixture } from "../../../tests/support/SmithyFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
-import { BagStore } from "../../ui/BagStore";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { BagStore } from "../../stores/BagStore";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { Toast } from "../../ui/Toast";
 import { EquipHechengDailog } from "./EquipHechengDailog";
 import { SEquipPanel } from "./SEquipPanel";

@@ -7,8 +7,8 @@ import { SoundPlayer } from "../../core/SoundPlayer";
 import type { FuwenRefineLine } from "../../proto/generated/records/FuwenRefineLine";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import type { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
+import type { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
 import { SFuwenJLSuccessUI } from "./view/SFuwenJLSuccessUI";
 
 /** The refine level of a badge record (0 when it has no badge data). */

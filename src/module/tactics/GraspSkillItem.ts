@@ -1,9 +1,9 @@
 import { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
 import type { ZhanfaJihuoEntry } from "../../proto/generated/records/ZhanfaJihuoEntry";
-import { BagStore } from "../../ui/BagStore";
-import { ViewLookup } from "../component/ViewLookup";
-import type { SkillGrid } from "../grid/SkillGrid";
+import { BagStore } from "../../stores/BagStore";
+import { ViewLookup } from "../../component/ViewLookup";
+import type { SkillGrid } from "../../grid/SkillGrid";
 
 /** The frame of a tactics skill cell. */
 export const TACTICS_FRAME = "res/image/com/tactics/tactis_kuang.png";

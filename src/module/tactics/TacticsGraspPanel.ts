@@ -3,7 +3,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { ZhanfaJihuoEntry } from "../../proto/generated/records/ZhanfaJihuoEntry";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { GraspSkillItem, TACTICS_FRAME } from "./GraspSkillItem";
 import { TacticsDialog } from "./TacticsDialog";
 import { TacticsRules } from "./TacticsRules";

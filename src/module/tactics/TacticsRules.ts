@@ -1,6 +1,6 @@
 import type { NeedHeroSpec } from "../../proto/generated/records/NeedHeroSpec";
 import type { ZhanfaJihuoEntry } from "../../proto/generated/records/ZhanfaJihuoEntry";
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 
 /** The tactics dialogs' rules, as plain functions. */
 export class TacticsRules {

@@ -3,7 +3,7 @@ import type { Box } from "../../engine/ui/Box";
 import { NetClient } from "../../net/NetClient";
 import type { BingshuSlot } from "../../proto/generated/records/BingshuSlot";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { WarArtCellHelper } from "./WarArtCellHelper";
 import { WarArtSelectPanel } from "./WarArtSelectPanel";
 import { WarArtUpPanel } from "./WarArtUpPanel";

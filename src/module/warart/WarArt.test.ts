@@ -6,9 +6,9 @@ import { BingshuLearnEntry } from "../../proto/generated/records/BingshuLearnEnt
 import { BingshuSlot } from "../../proto/generated/records/BingshuSlot";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import { ViewLookup } from "../component/ViewLookup";
-import { DataHero } from "../grid/DataHero";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import { ViewLookup } from "../../component/ViewLookup";
+import { DataHero } from "../../gridData/DataHero";
 import { HeroWarArtPanel } from "./HeroWarArtPanel";
 import { WarArtSelectPanel } from "./WarArtSelectPanel";
 import { WarArtUpPanel } from "./WarArtUpPanel";

@@ -4,10 +4,10 @@ import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { RareSkillInfo } from "../../proto/generated/records/RareSkillInfo";
-import { BagStore } from "../../ui/BagStore";
-import { ViewLookup } from "../component/ViewLookup";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { BagStore } from "../../stores/BagStore";
+import { ViewLookup } from "../../component/ViewLookup";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The marks of a war-art cell, by child name. */
 const MARKS = ["imgRare", "imgOnly", "imgIcon", "imgLock", "imgLearn", "imgAdd", "imgSelect"] as const;

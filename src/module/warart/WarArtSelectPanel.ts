@@ -4,7 +4,7 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { BingshuLearnEntry } from "../../proto/generated/records/BingshuLearnEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { WarArtCellHelper } from "./WarArtCellHelper";
 import { WarArtSelectPanelUI } from "./view/WarArtSelectPanelUI";
 

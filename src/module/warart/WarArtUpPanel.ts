@@ -3,7 +3,7 @@ import { NetClient } from "../../net/NetClient";
 import type { BingshuLearnEntry } from "../../proto/generated/records/BingshuLearnEntry";
 import type { BingshuSlot } from "../../proto/generated/records/BingshuSlot";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { WarArtCellHelper } from "./WarArtCellHelper";
 import { WarArtUpPanelUI } from "./view/WarArtUpPanelUI";
 

@@ -3,7 +3,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { AttrDef } from "../../core/AttrDef";
 import type { WuhunJuexingStep } from "../../proto/generated/records/WuhunJuexingStep";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** Tint of a reached step's number background, and of one not reached. */
 export const REACHED = 0x16b0c5;

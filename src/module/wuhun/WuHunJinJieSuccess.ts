@@ -3,7 +3,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import type { WuhunJuexingInfo } from "../../proto/generated/records/WuhunJuexingInfo";
 import { BasePanel } from "../../ui/BasePanel";
-import { TipDispatcher } from "../../ui/TipDispatcher";
+import { TipDispatcher } from "../../panels/TipDispatcher";
 import { WuHunJinJieSuccessUI } from "./view/WuHunJinJieSuccessUI";
 
 /** The popup of a potential that reached level 5 ("觉醒成功"), with the skill it awakened. */

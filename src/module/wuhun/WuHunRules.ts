@@ -1,4 +1,4 @@
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 import type { NeedHeroSpec } from "../../proto/generated/records/NeedHeroSpec";
 import type { WuhunJuexingInfo } from "../../proto/generated/records/WuhunJuexingInfo";
 

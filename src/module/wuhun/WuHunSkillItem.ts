@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import type { WuhunJuexingInfo } from "../../proto/generated/records/WuhunJuexingInfo";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { STATUS_FULL, STATUS_OPEN } from "./WuHunRules";
 
 /** The last potential, drawn with its own picture. */

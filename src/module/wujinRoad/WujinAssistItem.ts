@@ -4,10 +4,10 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { LianyuHelpFriend } from "../../proto/generated/records/LianyuHelpFriend";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import type { DataHero } from "../grid/DataHero";
-import { GridPreset } from "../grid/GridPreset";
+import type { DataHero } from "../../gridData/DataHero";
+import { GridPreset } from "../../grid/GridPreset";
 import { WujinAssistItemUI } from "./view/WujinAssistItemUI";
 
 /** A friend's hero on offer for hire. */

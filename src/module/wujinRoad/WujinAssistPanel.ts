@@ -6,9 +6,9 @@ import { NetClient } from "../../net/NetClient";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { LianyuHelpFriend } from "../../proto/generated/records/LianyuHelpFriend";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
-import type { DataHero } from "../grid/DataHero";
-import { GridPreset } from "../grid/GridPreset";
+import { HeroBagStore } from "../../stores/HeroBagStore";
+import type { DataHero } from "../../gridData/DataHero";
+import { GridPreset } from "../../grid/GridPreset";
 import { WujinAssistItem } from "./WujinAssistItem";
 import { WujinAssistPanelUI } from "./view/WujinAssistPanelUI";
 

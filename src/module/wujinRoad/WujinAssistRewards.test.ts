@@ -11,7 +11,7 @@ import { LianyuDailyReward } from "../../proto/generated/records/LianyuDailyRewa
 import { LianyuFirstReward } from "../../proto/generated/records/LianyuFirstReward";
 import { LianyuHelpFriend } from "../../proto/generated/records/LianyuHelpFriend";
 import { LianyuInfo } from "../../proto/generated/records/LianyuInfo";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { WujinAssistItem } from "./WujinAssistItem";
 import { WujinAssistPanel } from "./WujinAssistPanel";
 import { WujinRewardItem } from "./WujinRewardItem";

@@ -6,9 +6,9 @@ import type { LianyuBoardReward } from "../../proto/generated/records/LianyuBoar
 import type { LianyuDailyReward } from "../../proto/generated/records/LianyuDailyReward";
 import type { LianyuFirstReward } from "../../proto/generated/records/LianyuFirstReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { WujinRewardItemUI } from "./view/WujinRewardItemUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -8,9 +8,9 @@ import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../ui/BasePanel";
 import { Ports } from "../../ui/ports/Ports";
-import { Grid } from "../grid/Grid";
-import { GridBase } from "../grid/GridBase";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridBase } from "../../grid/GridBase";
+import { GridPreset } from "../../grid/GridPreset";
 import { WujinSkillChooseDialogUI } from "./view/WujinSkillChooseDialogUI";
 
 /** Seconds before the first buff is taken. */

@@ -1,5 +1,5 @@
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 import { XingyaomenGongmingSlot } from "../../proto/generated/records/XingyaomenGongmingSlot";
 
 /** The list entry of a slot after the next unlockable one. */

@@ -6,7 +6,7 @@ import type { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import { NetClient } from "../../net/NetClient";
 import type { QiwuSimple } from "../../proto/generated/records/QiwuSimple";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { drawQiwu } from "./QiwuPicture";
 import { QWZTip } from "./QWZTip";
 import { QwzUpStar } from "./QwzUpStar";

@@ -3,7 +3,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { QiwuDetail } from "../../proto/generated/records/QiwuDetail";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { drawQiwu } from "./QiwuPicture";
 import { drawQiwuRows } from "./QiwuRows";
 import { QWZTipUI } from "./view/QWZTipUI";

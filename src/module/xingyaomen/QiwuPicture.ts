@@ -3,7 +3,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Global } from "../../core/Global";
 import type { QiwuSimple } from "../../proto/generated/records/QiwuSimple";
-import { StarRow } from "../component/StarRow";
+import { StarRow } from "../../grid/StarRow";
 import { QiwuRules } from "./QiwuRules";
 
 /** The parts of a treasure picture: frame, icon, name and star row. */

@@ -1,7 +1,7 @@
 import { Event } from "../../engine/events/Event";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import type { QiwuSimple } from "../../proto/generated/records/QiwuSimple";
 import { BasePanel } from "../../ui/BasePanel";
 import { drawQiwu } from "./QiwuPicture";

@@ -4,9 +4,9 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import type { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import type { DataHero } from "../../gridData/DataHero";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { CAMP_FILTER } from "./QiwuRules";
 import { ValhallaHeroSelectUI } from "./view/ValhallaHeroSelectUI";
 

@@ -1,14 +1,14 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { StarGateFixture } from "../../../tests/support/StarGateFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { Toast } from "../../ui/Toast";
 import { QiwuRules } from "./QiwuRules";
 import { QwzActivePanel } from "./QwzActivePanel";
 import { ValhallaHeroSelect } from "./ValhallaHeroSelect";
 import { ValhallaQWZ } from "./ValhallaQWZ";
 import { XingyaomenMainPanel } from "./XingyaomenMainPanel";
-import { DataHero } from "../grid/DataHero";
+import { DataHero } from "../../gridData/DataHero";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { QiwuDetail } from "../../proto/generated/records/QiwuDetail";
 import { QWZListItem } from "./QWZListItem";

@@ -4,11 +4,11 @@ import { Lang } from "../../core/Lang";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
-import type { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import type { DataHero } from "../../gridData/DataHero";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { XYHeroChooseDialogUI } from "./view/XYHeroChooseDialogUI";
 
 /** What the choice hands back: the chosen hero (one) and the slot number. */

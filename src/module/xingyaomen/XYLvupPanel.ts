@@ -5,7 +5,7 @@ import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
 import type { XingyaomenGongmingSlot } from "../../proto/generated/records/XingyaomenGongmingSlot";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { XYLvupPanelUI } from "./view/XYLvupPanelUI";
 
 /** The popup after a hero went into a resonance slot: its own level and the resonance level it now has. */

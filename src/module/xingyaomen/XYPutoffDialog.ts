@@ -2,7 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import type { HeroSimple } from "../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../ui/BasePanel";
-import { GridPreset } from "../grid/GridPreset";
+import { GridPreset } from "../../grid/GridPreset";
 import { XYPutoffDialogUI } from "./view/XYPutoffDialogUI";
 
 /** The confirmation of taking a hero out of a resonance slot: its level now and the level it goes back to. */

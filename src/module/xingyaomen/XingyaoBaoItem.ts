@@ -4,7 +4,7 @@ import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Global } from "../../core/Global";
 import type { XingyaobaoHero } from "../../proto/generated/records/XingyaobaoHero";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { BaoRules, STAR_OFF } from "./BaoRules";
 
 /** A treasure cell of the treasures page: icon (grey until activated), name and star row. */

@@ -1,7 +1,7 @@
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { StarGateFixture } from "../../../tests/support/StarGateFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { XingyaobaoAttr } from "../../proto/generated/records/XingyaobaoAttr";
 import { XingyaobaoHero } from "../../proto/generated/records/XingyaobaoHero";
 import { Alert } from "../../ui/Alert";

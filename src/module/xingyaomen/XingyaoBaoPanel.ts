@@ -4,7 +4,7 @@ import { ImageUtils } from "../../core/ImageUtils";
 import { NetClient } from "../../net/NetClient";
 import type { XingyaobaoHero } from "../../proto/generated/records/XingyaobaoHero";
 import { BasePanel } from "../../ui/BasePanel";
-import { CommonHelpPanel } from "../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { BaoRules } from "./BaoRules";
 import { XingyaoBaoDetailDialog } from "./XingyaoBaoDetailDialog";
 import { XingyaoBaoItem } from "./XingyaoBaoItem";

@@ -6,7 +6,7 @@ import { AttrDef } from "../../core/AttrDef";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import type { XingyaomenQualityAttrs } from "../../proto/generated/records/XingyaomenQualityAttrs";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** One grade row of the quality overview: the power's name, the grade and up to three attributes. */
 export class XingyaoListItem extends Box {

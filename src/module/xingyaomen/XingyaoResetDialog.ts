@@ -3,11 +3,11 @@ import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import { NetClient } from "../../net/NetClient";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { XingyaoResetDialogUI } from "./view/XingyaoResetDialogUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -2,7 +2,7 @@ import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { StarGateFixture } from "../../../tests/support/StarGateFixture";
 import { WidgetFixture, type SentFrame } from "../../../tests/support/WidgetFixture";
 import { AttrDef } from "../../core/AttrDef";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { AttrPair } from "../../proto/generated/records/AttrPair";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { XingyaomenPowerAttrs } from "../../proto/generated/records/XingyaomenPowerAttrs";

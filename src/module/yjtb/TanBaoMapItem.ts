@@ -8,9 +8,9 @@ import { Label } from "../../engine/ui/Label";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { YjtreasureGridRow } from "../../proto/generated/records/YjtreasureGridRow";
 import { Toast } from "../../ui/Toast";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { GridBase } from "../grid/GridBase";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { GridBase } from "../../grid/GridBase";
 import { BRICK, cellLook, guardLook, kindPicture } from "./YjRules";
 
 /** A cell's side on the board. */

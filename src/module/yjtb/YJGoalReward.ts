@@ -6,8 +6,8 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { YjtreasureDabiaoReward } from "../../proto/generated/records/YjtreasureDabiaoReward";
 import { BasePanel } from "../../ui/BasePanel";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { YJGoalRewardUI } from "./view/YJGoalRewardUI";
 import { RequestGuard } from "../../ui/RequestGuard";
 

@@ -2,10 +2,10 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../ui/BagStore";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
-import { LineGrids } from "../component/LineGrids";
-import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "../../component/LineGrids";
+import { GridPreset } from "../../grid/GridPreset";
 import { iconPicture, touchedGrid } from "./YjEncounterKit";
 import { YJMysteriousBoxUI } from "./view/YJMysteriousBoxUI";
 

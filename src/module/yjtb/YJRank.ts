@@ -6,7 +6,7 @@ import { Lang } from "../../core/Lang";
 import { NetClient } from "../../net/NetClient";
 import type { BillboardEntry } from "../../proto/generated/records/BillboardEntry";
 import { BasePanel } from "../../ui/BasePanel";
-import { Head } from "../grid/Head";
+import { Head } from "../../grid/Head";
 import { YJRankUI } from "./view/YJRankUI";
 
 /** The shared rank row, and the board kind of the hunt. */

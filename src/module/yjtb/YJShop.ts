@@ -6,7 +6,7 @@ import type { Label } from "../../engine/ui/Label";
 import { NetClient } from "../../net/NetClient";
 import type { YjtreasureShopGoods } from "../../proto/generated/records/YjtreasureShopGoods";
 import { BasePanel } from "../../ui/BasePanel";
-import type { Grid } from "../grid/Grid";
+import type { Grid } from "../../grid/Grid";
 import { discountText, iconPicture, itemCell, priceText } from "./YjEncounterKit";
 import { YJShopUI } from "./view/YJShopUI";
 import { RequestGuard } from "../../ui/RequestGuard";

@@ -2,7 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { NetClient } from "../../net/NetClient";
 import { YjtreasureShopGoods } from "../../proto/generated/records/YjtreasureShopGoods";
 import { BasePanel } from "../../ui/BasePanel";
-import type { Grid } from "../grid/Grid";
+import type { Grid } from "../../grid/Grid";
 import { iconPicture, itemCell, priceText } from "./YjEncounterKit";
 import { YiJiTanBao } from "./YiJiTanBao";
 import { YJShopperUI } from "./view/YJShopperUI";

@@ -4,7 +4,7 @@ import { installYjtb } from "../../../tests/support/YjtbFixture";
 import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixture";
 import { Engine } from "../../engine/Engine";
 import { Label } from "../../engine/ui/Label";
-import type { Grid } from "../grid/Grid";
+import type { Grid } from "../../grid/Grid";
 import { EventCenter } from "../../core/EventCenter";
 import { EventNames } from "../../core/EventNames";
 import { HeroSimple } from "../../proto/generated/records/HeroSimple";

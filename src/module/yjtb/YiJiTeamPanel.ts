@@ -10,12 +10,12 @@ import type { CombatFormation } from "../../proto/generated/records/CombatFormat
 import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import { BasePanel } from "../../ui/BasePanel";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { Toast } from "../../ui/Toast";
-import { FigureDrag, type DragStage } from "../component/FigureDrag";
-import { FormationRole } from "../component/FormationRole";
-import type { DataHero } from "../grid/DataHero";
+import { FigureDrag, type DragStage } from "../../component/FigureDrag";
+import { FormationRole } from "../../component/FormationRole";
+import type { DataHero } from "../../gridData/DataHero";
 import { YjHeroCell } from "./YjHeroCell";
 import {
   DEFAULT_FORMATION,

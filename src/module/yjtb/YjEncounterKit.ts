@@ -2,8 +2,8 @@ import type { Box } from "../../engine/ui/Box";
 import { Lang } from "../../core/Lang";
 import { Utils } from "../../core/Utils";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { TanBaoMapItem } from "./TanBaoMapItem";
 
 /** The index of the grid touched last on the map, which every encounter and shop request carries. */

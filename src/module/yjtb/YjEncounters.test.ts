@@ -5,7 +5,7 @@ import { type SentFrame, WidgetFixture } from "../../../tests/support/WidgetFixt
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { ImageUtils } from "../../core/ImageUtils";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { TreasureQuestion } from "../../proto/generated/records/TreasureQuestion";
 import { YjtreasureGrid } from "../../proto/generated/records/YjtreasureGrid";

@@ -1,6 +1,6 @@
 import { Box } from "../../engine/ui/Box";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 
 /** The side of a list slot: the 110 cell with 3 around it. */
 const SLOT = 116;

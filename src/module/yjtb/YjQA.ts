@@ -8,8 +8,8 @@ import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { TreasureQuestion } from "../../proto/generated/records/TreasureQuestion";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";
-import type { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import type { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import { itemCell, touchedGrid } from "./YjEncounterKit";
 import { YjQAUI } from "./view/YjQAUI";
 

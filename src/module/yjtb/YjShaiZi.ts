@@ -4,7 +4,7 @@ import { Tween } from "../../engine/core/Tween";
 import { ImageUtils } from "../../core/ImageUtils";
 import { Lang } from "../../core/Lang";
 import type { Magic } from "../../core/Magic";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { NetClient } from "../../net/NetClient";
 import { BasePanel } from "../../ui/BasePanel";
 import { Toast } from "../../ui/Toast";

@@ -1,5 +1,5 @@
 import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 
 /** Heroes of the hunt's lineup. */
 export const TEAM_SIZE = 5;

@@ -1,6 +1,6 @@
 import * as YjTreasureMsgHandlers from "../../proto/generated/dispatch/YjTreasureMsgHandlers";
 import { PanelRegistry } from "../../ui/PanelRegistry";
-import { RewardCommonPanel } from "../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../panels/RewardCommonPanel";
 import { YJMedUse } from "./YJMedUse";
 import { YiJiTanBao } from "./YiJiTanBao";
 

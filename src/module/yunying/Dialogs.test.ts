@@ -5,7 +5,7 @@ import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { AbsTictactoeDetail } from "../../proto/generated/records/AbsTictactoeDetail";
 import { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { LuckBallRewardPanel } from "./luckball/LuckBallRewardPanel";

@@ -14,8 +14,8 @@ import { ZhaocaiJinbaoLog } from "../../proto/generated/records/ZhaocaiJinbaoLog
 import { PanelManager } from "../../ui/PanelManager";
 import { RequestGuard } from "../../ui/RequestGuard";
 import { Toast } from "../../ui/Toast";
-import { TipDispatcher } from "../../ui/TipDispatcher";
-import { PayHelper } from "../platform/PayHelper";
+import { TipDispatcher } from "../../panels/TipDispatcher";
+import { PayHelper } from "../../platform/PayHelper";
 import { CrazyDrawItem } from "./crazydraw/CrazyDrawItem";
 import { TimeAndSpaceCruiseItem } from "./cruise/TimeAndSpaceCruiseItem";
 import { TimeAndSpaceCruiseRewardItem } from "./cruise/TimeAndSpaceCruiseRewardItem";

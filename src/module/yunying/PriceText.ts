@@ -1,7 +1,7 @@
 import { Global } from "../../core/Global";
 import { Lang } from "../../core/Lang";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
-import { PayHelper } from "../platform/PayHelper";
+import { PayHelper } from "../../platform/PayHelper";
 
 /** The regions whose money is written 元. */
 const YUAN_REGIONS = ["CN", "TW", "HK"];

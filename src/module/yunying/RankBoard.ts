@@ -7,10 +7,10 @@ import type { Label } from "../../engine/ui/Label";
 import { Lang } from "../../core/Lang";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import { BasePanel, type PanelSpec } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
-import type { Head } from "../grid/Head";
-import { GridPreset } from "../grid/GridPreset";
+import type { Head } from "../../grid/Head";
+import { GridPreset } from "../../grid/GridPreset";
 import { endAfter, leftText } from "./festivalPages/FestivalRules";
 import {
   bandOf,

@@ -2,7 +2,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RoleBase } from "../../proto/generated/records/RoleBase";
-import type { Head } from "../grid/Head";
+import type { Head } from "../../grid/Head";
 
 /** A reward band by places. */
 export interface Band {

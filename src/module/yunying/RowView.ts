@@ -1,6 +1,6 @@
 import type { View } from "../../engine/ui/View";
 import { BasePanel } from "../../ui/BasePanel";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { UIRegistry } from "../../ui/UIRegistry";
 
 /**

@@ -4,9 +4,9 @@ import type { Button } from "../../engine/ui/Button";
 import type { ItemInfo } from "../../proto/generated/records/ItemInfo";
 import type { MiaoshaGoods } from "../../proto/generated/records/MiaoshaGoods";
 import type { PayProduct } from "../../proto/generated/records/PayProduct";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { PayHelper } from "../platform/PayHelper";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
+import { PayHelper } from "../../platform/PayHelper";
 
 /** One pack box of a flash sale: its item cells and its buy button, found by name. */
 export interface SaleBox {

@@ -19,12 +19,12 @@ import { MolongExchangeEntry } from "../../proto/generated/records/MolongExchang
 import { OnepieceGrid } from "../../proto/generated/records/OnepieceGrid";
 import { OnepieceLibao } from "../../proto/generated/records/OnepieceLibao";
 import { OnepieceShopGoods } from "../../proto/generated/records/OnepieceShopGoods";
-import { BagGetwayPanel } from "../../ui/BagGetwayPanel";
-import { BagStore } from "../../ui/BagStore";
+import { BagGetwayPanel } from "../../panels/BagGetwayPanel";
+import { BagStore } from "../../stores/BagStore";
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelRegistry } from "../../ui/PanelRegistry";
 import { RequestGuard } from "../../ui/RequestGuard";
-import { TipDispatcher } from "../../ui/TipDispatcher";
+import { TipDispatcher } from "../../panels/TipDispatcher";
 import { Toast } from "../../ui/Toast";
 import { EquipChooseItem, attrLine } from "./equipExchange/EquipChooseItem";
 import { HappyExchangeItem, priceWidth } from "./festival/happy/HappyExchangeItem";

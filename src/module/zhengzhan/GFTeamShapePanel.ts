@@ -8,9 +8,9 @@ import type { CombatFormation } from "../../proto/generated/records/CombatFormat
 import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import type { Magic } from "../../core/Magic";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 import { LineupBoxes } from "./LineupBoxes";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { BACKUP_CELL, LineupRules, type CellSlot } from "./LineupRules";

@@ -1,6 +1,6 @@
 import { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 
 /** A row of the bond window's active bonds: the bond's name and its effect text. */
 export class JiBanCurrentItem extends Box {

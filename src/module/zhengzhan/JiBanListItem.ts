@@ -3,10 +3,10 @@ import { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ViewLookup } from "../component/ViewLookup";
-import { Grid } from "../grid/Grid";
-import { GridDataFactory } from "../grid/GridDataFactory";
-import { GridPreset } from "../grid/GridPreset";
+import { ViewLookup } from "../../component/ViewLookup";
+import { Grid } from "../../grid/Grid";
+import { GridDataFactory } from "../../gridData/GridDataFactory";
+import { GridPreset } from "../../grid/GridPreset";
 import { HeroBagStatus, type JiBanListData } from "./JiBanRules";
 
 /** Hero cells of a row, 110 wide and 10 apart. */

@@ -6,7 +6,7 @@ import { AnimUnit } from "../../core/AnimUnit";
 import { ImageUtils } from "../../core/ImageUtils";
 import type { Magic } from "../../core/Magic";
 import { Lang } from "../../core/Lang";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import { LineupPets } from "./LineupPets";
 import type { ZZTeamShapePanelUI } from "./view/ZZTeamShapePanelUI";

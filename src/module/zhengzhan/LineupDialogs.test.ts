@@ -13,9 +13,9 @@ import { ZhenXingPanel } from "./ZhenXingPanel";
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import { AttrDef } from "../../core/AttrDef";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import { UIHelper } from "../../ui/UIHelper";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import { LineupKit } from "../../../tests/support/LineupKit";
 import { WidgetFixture } from "../../../tests/support/WidgetFixture";
 

@@ -1,5 +1,5 @@
 import { Box } from "../../engine/ui/Box";
-import { Grid } from "../grid/Grid";
+import { Grid } from "../../grid/Grid";
 
 /** The side of a list slot: the 110 cell with 3 around it. */
 const SLOT = 116;

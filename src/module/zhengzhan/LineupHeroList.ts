@@ -4,8 +4,8 @@ import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { List } from "../../engine/ui/List";
 import { Ports } from "../../ui/ports/Ports";
-import type { DataHero } from "../grid/DataHero";
-import { GridPreset } from "../grid/GridPreset";
+import type { DataHero } from "../../gridData/DataHero";
+import { GridPreset } from "../../grid/GridPreset";
 import { LineupHeroCell } from "./LineupHeroCell";
 
 /** A press held this long asks for the hero's details. */

@@ -1,4 +1,4 @@
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 
 /** A hero on a cell: the cell (1 to 10) and the hero's bag index (0 empty). */
 export interface CellSlot {

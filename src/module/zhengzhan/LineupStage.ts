@@ -1,7 +1,7 @@
 import { Rectangle } from "pixi.js";
 import type { Sprite } from "../../engine/display/Sprite";
-import { FormationRole } from "../component/FormationRole";
-import type { DataHero } from "../grid/DataHero";
+import { FormationRole } from "../../component/FormationRole";
+import type { DataHero } from "../../gridData/DataHero";
 import { CampHalo } from "./CampHalo";
 import { BACKUP_CELL, type CellSlot } from "./LineupRules";
 

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import { installClient } from "../../../tests/support/client";
 import { LineupKit } from "../../../tests/support/LineupKit";

@@ -4,7 +4,7 @@ import type { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
 import type { CombatPosSlot } from "../../proto/generated/records/CombatPosSlot";
 import type { CombatTypeName } from "../../proto/generated/records/CombatTypeName";
 import { Toast } from "../../ui/Toast";
-import type { DataHero } from "../grid/DataHero";
+import type { DataHero } from "../../gridData/DataHero";
 import { GFTeamShapePanel } from "./GFTeamShapePanel";
 import type { LineupHeroCell } from "./LineupHeroCell";
 import { LineupRules } from "./LineupRules";

@@ -9,8 +9,8 @@ import type { CombatBackupEntry } from "../../proto/generated/records/CombatBack
 import { BasePanel } from "../../ui/BasePanel";
 import { PanelManager } from "../../ui/PanelManager";
 import { Toast } from "../../ui/Toast";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
+import { Grid } from "../../grid/Grid";
+import { GridPreset } from "../../grid/GridPreset";
 import type { ShapePanel } from "./ShapePanel";
 import { YuanJunJieSuoPanelUI } from "./view/YuanJunJieSuoPanelUI";
 import { RequestGuard } from "../../ui/RequestGuard";

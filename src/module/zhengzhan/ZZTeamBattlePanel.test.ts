@@ -1,5 +1,5 @@
 import { BuzhenOption } from "../../proto/generated/records/BuzhenOption";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import { UIHelper } from "../../ui/UIHelper";
 import { installClient } from "../../../tests/support/client";

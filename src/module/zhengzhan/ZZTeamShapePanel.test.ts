@@ -5,7 +5,7 @@ import { Ports } from "../../ui/ports/Ports";
 import { SkeletonTemplet } from "../../engine/spine/SkeletonTemplet";
 import { ZhenXingPanel } from "./ZhenXingPanel";
 import { Alert } from "../../ui/Alert";
-import { HeroBagStore } from "../../ui/HeroBagStore";
+import { HeroBagStore } from "../../stores/HeroBagStore";
 import { Toast } from "../../ui/Toast";
 import { installClient } from "../../../tests/support/client";
 import { LineupKit } from "../../../tests/support/LineupKit";

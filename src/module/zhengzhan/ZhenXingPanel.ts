@@ -2,12 +2,12 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Event } from "../../engine/events/Event";
 import type { Label } from "../../engine/ui/Label";
 import { AttrDef } from "../../core/AttrDef";
-import { PlayerData } from "../../core/PlayerData";
+import { PlayerData } from "../../stores/PlayerData";
 import type { CombatFormation } from "../../proto/generated/records/CombatFormation";
 import { BasePanel } from "../../ui/BasePanel";
-import { FormationStore } from "../../ui/FormationStore";
+import { FormationStore } from "../../stores/FormationStore";
 import { UIHelper } from "../../ui/UIHelper";
-import { ViewLookup } from "../component/ViewLookup";
+import { ViewLookup } from "../../component/ViewLookup";
 import type { ShapePanel } from "./ShapePanel";
 import { ZhenXingPanelUI } from "./view/ZhenXingPanelUI";
 

@@ -5,7 +5,7 @@ import * as CombatDispatch from "../../proto/generated/dispatch/CombatDispatch";
 import * as RoleMsgHandlers from "../../proto/generated/dispatch/RoleMsgHandlers";
 import * as WelfareMsgHandlers from "../../proto/generated/dispatch/WelfareMsgHandlers";
 import { Dispatch } from "../../proto/Dispatch";
-import { registerReaders } from "../../net/generated/Readers";
+import { registerReaders } from "../../proto/generated/Readers";
 import { MsgHandler, type ReaderLoader } from "../../net/MsgHandler";
 import { bagManifest } from "../../module/bag/manifest";
 import { mailManifest } from "../../module/mail/manifest";

@@ -1,7 +1,7 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import type { CombatFinish } from "../../proto/generated/records/CombatFinish";
-import type { DataJingling } from "../../module/grid/DataJingling";
-import type { GridData } from "../../module/grid/GridData";
+import type { DataJingling } from "../../gridData/DataJingling";
+import type { GridData } from "../../gridData/GridData";
 import type { BasePanel } from "../BasePanel";
 
 /** A battle unit as the tutorial's talk bubble reads it. */

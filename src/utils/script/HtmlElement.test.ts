@@ -4,7 +4,7 @@ import { Loader } from "../../engine/loader/Loader";
 import { MemoryBackend } from "../../engine/loader/MemoryBackend";
 import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { Image } from "../../engine/ui/Image";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 import { HtmlElement } from "./HtmlElement";
 import { LoadResImage } from "./LoadResImage";
 

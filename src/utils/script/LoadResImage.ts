@@ -2,7 +2,7 @@ import { Script } from "../../engine/view/Script";
 import { Image } from "../../engine/ui/Image";
 import { Event } from "../../engine/events/Event";
 import { LogSwitch } from "../../core/LogSwitch";
-import { ResLoader } from "../../ui/ResLoader";
+import { ResLoader } from "../../core/ResLoader";
 
 /**
  * Records the pictures its owner shows and gives back their texture memory when the owner is

@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
-import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { AoYiGrid } from "../../../grid/AoYiGrid";
 
 /** The view of an awakening's result: the art before and after, six attribute rows, the unique line. */
 export class AoyiLvupPanelUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
-import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { AoYiGrid } from "../../../grid/AoYiGrid";
 
 /**
  * The view of the reroll page. Lines `imgAttr1`..`imgAttr4` hold the current attribute (`imgIcon`,

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { AoYiGrid } from "../../../grid/AoYiGrid";
 
 /** The view of a secret art's detail with its four buttons. */
 export class BagAoyiPanelUI extends View {

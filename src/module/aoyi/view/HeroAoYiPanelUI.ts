@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
-import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { AoYiGrid } from "../../../grid/AoYiGrid";
 
 /** The view of the hub's secret-art tab: four position slots over their empty images, dots and buttons. */
 export class HeroAoYiPanelUI extends View {

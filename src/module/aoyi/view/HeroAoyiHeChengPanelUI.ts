@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { AoYiGrid } from "../../../grid/AoYiGrid";
 
 /** The view of the secret-art synthesis: three material slots, the result, the cost and two buttons. */
 export class HeroAoyiHeChengPanelUI extends View {

@@ -3,7 +3,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { AoYiGrid } from "../../grid/AoYiGrid";
+import type { AoYiGrid } from "../../../grid/AoYiGrid";
 
 /** The view of a worn secret art's strengthening: the art, its attributes, the exp bar and the material. */
 export class HeroAoyiStrengthPanelUI extends View {

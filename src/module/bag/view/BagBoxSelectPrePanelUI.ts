@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of the box preview: the box, its kind's title and prompt, up to five tabs, the content and "使用". */
 export class BagBoxSelectPrePanelUI extends View {

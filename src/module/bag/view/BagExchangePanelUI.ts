@@ -4,8 +4,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
-import type { Grid } from "../../grid/Grid";
-import type { NumberStepper } from "../../component/NumberStepper";
+import type { Grid } from "../../../grid/Grid";
+import type { NumberStepper } from "../../../component/NumberStepper";
 
 /** The view of the choose-one dialog: the box, up to four tabs, the rewards to choose from, the count and "确定". */
 export class BagExchangePanelUI extends View {

@@ -4,8 +4,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
-import type { NumberStepper } from "../../component/NumberStepper";
+import type { Grid } from "../../../grid/Grid";
+import type { NumberStepper } from "../../../component/NumberStepper";
 
 /** The view of the count dialog: the item, its owned count, the stepper, the total and the action button. */
 export class BagSalePanelUI extends View {

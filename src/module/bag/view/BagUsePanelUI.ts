@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of the item popup: the item, its texts and owned count, equipment blocks and three buttons. */
 export class BagUsePanelUI extends View {

@@ -3,7 +3,7 @@ import stageMaskView from "../../../../dev/public/res/image/com/config/commonpan
 import { Engine } from "../../../engine/Engine";
 import { Loader } from "../../../engine/loader/Loader";
 import { AttrDef } from "../../../core/AttrDef";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { LoadingVeil } from "../../../ui/LoadingVeil";
@@ -18,8 +18,8 @@ import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetF
 import { installClient } from "../../../../tests/support/client";
 import { BattleManager } from "../BattleManager";
 import { BattleEnd } from "./BattleEnd";
-import { Grid } from "../../grid/Grid";
-import { Pool } from "../../../ui/Pool";
+import { Grid } from "../../../grid/Grid";
+import { Pool } from "../../../core/Pool";
 import type { Container } from "pixi.js";
 import { portWith } from "../../../../tests/support/PortKit";
 import { CG } from "../../../../tools/proto/MessageIds";

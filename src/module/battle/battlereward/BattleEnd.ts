@@ -4,7 +4,7 @@ import { Tween } from "../../../engine/core/Tween";
 import { Handler } from "../../../engine/core/Handler";
 import { Ease } from "../../../engine/core/Ease";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { AttrDef } from "../../../core/AttrDef";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { NetClient } from "../../../net/NetClient";
@@ -27,7 +27,7 @@ import type { Magic } from "../../../core/Magic";
 import { BattleEndLayout } from "./BattleEndLayout";
 import { BattleEndRewards } from "./BattleEndRewards";
 import { BattleEndUI } from "./view/BattleEndUI";
-import { Grid } from "../../grid/Grid";
+import { Grid } from "../../../grid/Grid";
 import type { List } from "../../../engine/ui/List";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

@@ -1,8 +1,8 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { ImageUtils } from "../../../core/ImageUtils";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
-import { RewardCells } from "../../grid/RewardCells";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
+import { RewardCells } from "../../../grid/RewardCells";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 
 /** Cells in a row. */

@@ -3,7 +3,7 @@ import { Ports } from "../../../ui/ports/Ports";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { PlaybackKit as K } from "../../../../tests/support/PlaybackKit";
 import { BattleManager } from "../BattleManager";
-import { SystemSettings } from "../../../ui/SystemSettings";
+import { SystemSettings } from "../../../stores/SystemSettings";
 import { BattlePlayer } from "./BattlePlayer";
 import { SkillCutIn } from "./SkillCutIn";
 import { NetClient } from "../../../net/NetClient";

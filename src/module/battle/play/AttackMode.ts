@@ -2,7 +2,7 @@ import { Global } from "../../../core/Global";
 import { AnimName } from "../../../core/AnimName";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { Ports } from "../../../ui/ports/Ports";
-import { SystemSettings } from "../../../ui/SystemSettings";
+import { SystemSettings } from "../../../stores/SystemSettings";
 import type { CombatAction } from "../../../proto/generated/records/CombatAction";
 import type { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";
 import { BattleRole } from "../role/BattleRole";

@@ -7,7 +7,7 @@ import { SoundPlayer } from "../../../core/SoundPlayer";
 import { UnitManager } from "../../../core/UnitManager";
 import { NetClient } from "../../../net/NetClient";
 import { Ports } from "../../../ui/ports/Ports";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import type { CombatFrame } from "../../../proto/generated/records/CombatFrame";
 import type { CombatHero } from "../../../proto/generated/records/CombatHero";
 import { CombatSkillDef } from "../../../proto/generated/records/CombatSkillDef";

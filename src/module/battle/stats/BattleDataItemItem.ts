@@ -3,9 +3,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Utils } from "../../../core/Utils";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import type { CombatHeroResult } from "../../../proto/generated/records/CombatHeroResult";
 

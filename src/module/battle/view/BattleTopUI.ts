@@ -1,9 +1,9 @@
 import { View } from "../../../engine/ui/View";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { CampStat } from "../../component/CampStat";
+import type { CampStat } from "../../../component/CampStat";
 
 /** The view of the battle top bar: names and camps, rounds, pets, and the blocks of some battle types. */
 export class BattleTopUI extends View {

@@ -5,7 +5,7 @@ import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 import type { BeautyTiLiWidget } from "../BeautyTiLiWidget";
 
 /** One companion's hub: portrait, level, attributes, guardians, stamina and the act's curtain scene. */

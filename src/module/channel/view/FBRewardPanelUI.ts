@@ -1,6 +1,6 @@
 import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 import { View } from "../../../engine/ui/View";
 
 /** The view of the fan-page follow gift: the line, the rewards, the follow button and the claim. */

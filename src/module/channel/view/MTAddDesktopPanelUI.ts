@@ -1,5 +1,5 @@
 import type { Button } from "../../../engine/ui/Button";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 import { View } from "../../../engine/ui/View";
 
 /** The view of the desktop shortcut reward: the rewards, the add button and the claim. */

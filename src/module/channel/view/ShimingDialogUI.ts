@@ -1,6 +1,6 @@
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 import { View } from "../../../engine/ui/View";
 
 /** The view of the real-name reward and its claim. */

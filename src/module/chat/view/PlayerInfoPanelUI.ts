@@ -2,8 +2,8 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { Head } from "../../grid/Head";
-import type { ChengHaoItem } from "../../component/ChengHaoItem";
+import type { Head } from "../../../grid/Head";
+import type { ChengHaoItem } from "../../../component/ChengHaoItem";
 
 /** The view of another player's profile: head, facts, title, lineup and the relation buttons. */
 export class PlayerInfoPanelUI extends View {

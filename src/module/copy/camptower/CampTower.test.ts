@@ -17,8 +17,8 @@ import { CampTowerShengdianEntry } from "../../../proto/generated/records/CampTo
 import { CampTowerTongguanReward } from "../../../proto/generated/records/CampTowerTongguanReward";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { PayProduct } from "../../../proto/generated/records/PayProduct";
-import { ViewLookup } from "../../component/ViewLookup";
-import { PayHelper } from "../../platform/PayHelper";
+import { ViewLookup } from "../../../component/ViewLookup";
+import { PayHelper } from "../../../platform/PayHelper";
 import type { CtRewardItem } from "../CtRewardItem";
 import { CampTowerBuyPanel } from "./CampTowerBuyPanel";
 import { CampTowerRewardItem } from "./CampTowerRewardItem";

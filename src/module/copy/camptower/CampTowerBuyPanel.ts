@@ -3,9 +3,9 @@ import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { CampTowerBuyPanelUI } from "../view/CampTowerBuyPanelUI";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

@@ -7,8 +7,8 @@ import { AnimName } from "../../../core/AnimName";
 import { Lang } from "../../../core/Lang";
 import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
 import { Toast } from "../../../ui/Toast";
-import { PanelRole } from "../../component/PanelRole";
-import { ViewLookup } from "../../component/ViewLookup";
+import { PanelRole } from "../../../component/PanelRole";
+import { ViewLookup } from "../../../component/ViewLookup";
 
 /** What a floor row reads of its trial and whom it asks for a floor's details. */
 export interface CampTrial {

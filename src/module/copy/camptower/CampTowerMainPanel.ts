@@ -9,7 +9,7 @@ import type { Magic } from "../../../core/Magic";
 import { NetClient } from "../../../net/NetClient";
 import type { CampTowerListEntry } from "../../../proto/generated/records/CampTowerListEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { CampTowerMainPanelUI } from "../view/CampTowerMainPanelUI";
 import { CampTowerRewardPanel } from "./CampTowerRewardPanel";

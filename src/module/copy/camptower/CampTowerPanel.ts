@@ -11,14 +11,14 @@ import { SoundPlayer } from "../../../core/SoundPlayer";
 import { NetClient } from "../../../net/NetClient";
 import type { CampTowerInfo } from "../../../proto/generated/records/CampTowerInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { CtPassRewardPanel } from "./CtPassRewardPanel";
-import { ViewLookup } from "../../component/ViewLookup";
+import { ViewLookup } from "../../../component/ViewLookup";
 import { CampTowerItem, type CampTrial } from "./CampTowerItem";
 import { CampTowerPanelUI } from "../view/CampTowerPanelUI";
 

@@ -5,9 +5,9 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { CampTowerShengdianEntry } from "../../../proto/generated/records/CampTowerShengdianEntry";
-import { LineGrids } from "../../component/LineGrids";
-import { ViewLookup } from "../../component/ViewLookup";
-import { GridPreset } from "../../grid/GridPreset";
+import { LineGrids } from "../../../component/LineGrids";
+import { ViewLookup } from "../../../component/ViewLookup";
+import { GridPreset } from "../../../grid/GridPreset";
 
 /** What a sanctuary row reads of its dialog and asks of it. */
 export interface SanctuaryOwner {

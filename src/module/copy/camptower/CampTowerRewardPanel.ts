@@ -5,7 +5,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { CampTowerShengdianEntry } from "../../../proto/generated/records/CampTowerShengdianEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { CampTowerRewardPanelUI } from "../view/CampTowerRewardPanelUI";
 import { CampTowerBuyPanel } from "./CampTowerBuyPanel";

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 
 /** One drill stage: its enemy, defenders and rewards, and the fight button. */
 export class DrillGuanqiaPanelUI extends View {

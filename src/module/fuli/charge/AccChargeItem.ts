@@ -9,7 +9,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { LeichongHaoliStep } from "../../../proto/generated/records/LeichongHaoliStep";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
 import { RequestGuard } from "../../../ui/RequestGuard";

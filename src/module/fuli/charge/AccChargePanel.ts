@@ -4,7 +4,7 @@ import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
 import type { LeichongHaoliStep } from "../../../proto/generated/records/LeichongHaoliStep";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { claimOrder } from "../fund/ClaimOrder";
 import { AccChargePanelUI } from "../view/AccChargePanelUI";
 import { AccChargeItem } from "./AccChargeItem";

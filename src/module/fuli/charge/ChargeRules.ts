@@ -2,7 +2,7 @@ import type { FirstChargeGiftDay } from "../../../proto/generated/records/FirstC
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { Lang } from "../../../core/Lang";
 import { Global } from "../../../core/Global";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 
 /** The first-charge dialog's one button: what it reads and whether it can be pressed. */
 export interface ChargeButton {

@@ -5,11 +5,11 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { FirstChargeGiftDay } from "../../../proto/generated/records/FirstChargeGiftDay";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemCells } from "../ItemCells";
-import type { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
+import type { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/yuying/supercharge/SuperChargeItem";

@@ -8,9 +8,9 @@ import type { FirstChargeGiftDay } from "../../../proto/generated/records/FirstC
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
-import { PanelRole } from "../../component/PanelRole";
-import { PayHelper } from "../../platform/PayHelper";
-import { PlatformManager } from "../../platform/PlatformManager";
+import { PanelRole } from "../../../component/PanelRole";
+import { PayHelper } from "../../../platform/PayHelper";
+import { PlatformManager } from "../../../platform/PlatformManager";
 import { SuperChargePanelUI } from "../view/SuperChargePanelUI";
 import { chargeButton, chargeValue } from "./ChargeRules";
 import { SuperChargeItem } from "./SuperChargeItem";

@@ -3,10 +3,10 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import type { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
+import type { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
 import { itemCells } from "../ItemCells";
 
 /** The cell's view file. */

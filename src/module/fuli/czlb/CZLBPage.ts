@@ -10,7 +10,7 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { WelfareGift } from "../../../proto/generated/records/WelfareGift";
 import { WelfareGiftEntry } from "../../../proto/generated/records/WelfareGiftEntry";
 import { BasePanel, type PanelSpec } from "../../../ui/BasePanel";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { CZLBCoinPanelUI } from "../view/CZLBCoinPanelUI";
 import type { CZLBPageUI } from "../view/CZLBPageUI";
 import { CZLBItem } from "./CZLBItem";

@@ -7,7 +7,7 @@ import { WelfareGift } from "../../../proto/generated/records/WelfareGift";
 import { WelfareGiftEntry } from "../../../proto/generated/records/WelfareGiftEntry";
 import { YunyingGroupEntry } from "../../../proto/generated/records/YunyingGroupEntry";
 import { PanelManager } from "../../../ui/PanelManager";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { WelfareGiftPanel } from "../welfare/WelfareGiftPanel";
 import { ChaozhiLibaoPanel } from "./ChaozhiLibaoPanel";
 import { discountDigits } from "./CZLBPage";

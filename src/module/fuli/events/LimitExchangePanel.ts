@@ -9,7 +9,7 @@ import { NetClient } from "../../../net/NetClient";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { PanelRole } from "../../component/PanelRole";
+import { PanelRole } from "../../../component/PanelRole";
 import { itemList } from "../ItemCells";
 import { LimitExchangePanelUI } from "../view/LimitExchangePanelUI";
 

@@ -4,7 +4,7 @@ import { Event } from "../../../engine/events/Event";
 import { Lang } from "../../../core/Lang";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { GrowupFundPanelUI } from "../view/GrowupFundPanelUI";
 import { GrowupFundItem } from "./GrowupFundItem";
 

@@ -11,10 +11,10 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { NormalFundStep } from "../../../proto/generated/records/NormalFundStep";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { fillValue } from "./ClaimOrder";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

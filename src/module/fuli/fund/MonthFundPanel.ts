@@ -6,7 +6,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { SuperFundInfo } from "../../../proto/generated/records/SuperFundInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { MonthFundPanelUI } from "../view/MonthFundPanelUI";
 import { SuperFundItem } from "./SuperFundItem";
 import { SuperFundPreviewPanel } from "./SuperFundPreviewPanel";

@@ -5,11 +5,11 @@ import type { Label } from "../../../engine/ui/Label";
 import { ImageUtils } from "../../../core/ImageUtils";
 import type { SuperFundDay } from "../../../proto/generated/records/SuperFundDay";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemCells } from "../ItemCells";
-import type { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
+import type { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
 
 /** The cell's view file. */
 const PATH = "res/image/com/config/superFund/SuperFundItem";

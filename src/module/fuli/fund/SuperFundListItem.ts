@@ -4,7 +4,7 @@ import type { Image } from "../../../engine/ui/Image";
 import { Lang } from "../../../core/Lang";
 import type { YunyingGroupEntry } from "../../../proto/generated/records/YunyingGroupEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 
 /** The tab's view file. */

@@ -10,7 +10,7 @@ import type { YunyingGroupEntry } from "../../../proto/generated/records/Yunying
 import { BasePanel } from "../../../ui/BasePanel";
 import type { GroupHost } from "../../../ui/GroupRouting";
 import { PanelManager } from "../../../ui/PanelManager";
-import { PlatformManager } from "../../platform/PlatformManager";
+import { PlatformManager } from "../../../platform/PlatformManager";
 import { SuperFundPanelUI } from "../view/SuperFundPanelUI";
 import { MONTH_FUND_1, MonthFundPanel } from "./MonthFundPanel";
 import { NormalFundPanel } from "./NormalFundPanel";

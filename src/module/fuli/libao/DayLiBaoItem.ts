@@ -5,16 +5,16 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import type { DailyLibao } from "../../../proto/generated/records/DailyLibao";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { Toast } from "../../../ui/Toast";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemCells } from "../ItemCells";
-import type { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { PayHelper } from "../../platform/PayHelper";
+import type { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
+import { PayHelper } from "../../../platform/PayHelper";
 import { soldOut } from "./LibaoRules";
 
 /** The row's view file. */

@@ -4,7 +4,7 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { CG } from "../../../../tools/proto/MessageIds";
 import { Global } from "../../../core/Global";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { DailyLibao } from "../../../proto/generated/records/DailyLibao";
 import { DailyLibaoState } from "../../../proto/generated/records/DailyLibaoState";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";

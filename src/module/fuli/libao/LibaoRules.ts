@@ -2,7 +2,7 @@ import { Global } from "../../../core/Global";
 import { Lang } from "../../../core/Lang";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import type { RichangLibaoEntry } from "../../../proto/generated/records/RichangLibaoEntry";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 
 /** The quick buy's question: its price, then the combination's list price. */
 export const QUICK_BUY_ASK = "是否消耗{1}元兑换原价为{2}的礼包组合";

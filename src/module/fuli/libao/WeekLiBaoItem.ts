@@ -9,10 +9,10 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { RichangLibaoEntry } from "../../../proto/generated/records/RichangLibaoEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { soldOut } from "./LibaoRules";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

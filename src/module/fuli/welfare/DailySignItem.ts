@@ -8,14 +8,14 @@ import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
 import { NetClient } from "../../../net/NetClient";
 import type { LoginSignDay } from "../../../proto/generated/records/LoginSignDay";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import { Alert } from "../../../ui/Alert";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
+import { GridPreset } from "../../../grid/GridPreset";
 import { itemCells } from "../ItemCells";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

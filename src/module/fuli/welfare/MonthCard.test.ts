@@ -4,7 +4,7 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { Global } from "../../../core/Global";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { PanelManager } from "../../../ui/PanelManager";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { PayMainPanel } from "../../pay/PayMainPanel";
 import { MonthCardPanel } from "./MonthCardPanel";
 

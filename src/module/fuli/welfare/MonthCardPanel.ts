@@ -7,7 +7,7 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { MonthCardPanelUI } from "../view/MonthCardPanelUI";
 import { itemList } from "../ItemCells";
 import { RequestGuard } from "../../../ui/RequestGuard";

@@ -4,9 +4,9 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { RelationGiftRole } from "../../../proto/generated/records/RelationGiftRole";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 
 /** The row's view file. */
 const PATH = "res/image/com/config/yuying/fuli/RelationFriendItem";

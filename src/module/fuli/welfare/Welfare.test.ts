@@ -8,7 +8,7 @@ import { WelfareGift } from "../../../proto/generated/records/WelfareGift";
 import { WelfareGiftEntry } from "../../../proto/generated/records/WelfareGiftEntry";
 import { Alert } from "../../../ui/Alert";
 import { PanelManager } from "../../../ui/PanelManager";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { ActivityGroupPanel } from "../ActivityGroupPanel";
 import { CDKeyPanel } from "./CDKeyPanel";
 import { DailySignItem } from "./DailySignItem";

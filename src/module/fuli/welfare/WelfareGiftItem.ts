@@ -8,7 +8,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { WelfareGiftEntry } from "../../../proto/generated/records/WelfareGiftEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { itemList } from "../ItemCells";
 import { RequestGuard } from "../../../ui/RequestGuard";

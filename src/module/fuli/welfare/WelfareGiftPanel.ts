@@ -4,7 +4,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { WelfareGiftEntry } from "../../../proto/generated/records/WelfareGiftEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { WelfareGiftPanelUI } from "../view/WelfareGiftPanelUI";
 import { WelfareGiftItem } from "./WelfareGiftItem";
 

@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { NumberStepper2 } from "../../component/NumberStepper2";
+import type { NumberStepper2 } from "../../../component/NumberStepper2";
 
 /** The view of the bet dialog: the chosen player, the amount stepper and the payout. */
 export class GodsWarGuessBetPanelUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of a settled bet: won or lost, the round, the coins. */
 export class GodsWarGuessWinRewardPanelUI extends View {

@@ -2,8 +2,8 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
-import type { Head } from "../../grid/Head";
+import type { Grid } from "../../../grid/Grid";
+import type { Head } from "../../../grid/Head";
 
 /** The view of one player of a match: head, name, power, the formation grid, the pet and the reinforcement. */
 export class GodsWarMyMatchPlayerPanelUI extends View {

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 
 /** The view of a board row: rank, head, name, power, worship or guess coins. */
 export class GodsWarRankItemUI extends View {

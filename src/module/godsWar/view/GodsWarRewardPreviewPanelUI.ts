@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 
 /** The view of the reminder before a round: the rewards on offer and the way in. */
 export class GodsWarRewardPreviewPanelUI extends View {

@@ -8,8 +8,8 @@ import type { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import type { LongxueTarget } from "../../../proto/generated/records/LongxueTarget";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { DLEnemyInfoPanelUI } from "./view/DLEnemyInfoPanelUI";
 
 const COMMON = "res/image/com/common/";

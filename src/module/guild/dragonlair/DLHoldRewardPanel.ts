@@ -5,7 +5,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { DLHoldRewardPanelUI } from "./view/DLHoldRewardPanelUI";
 
 /** The occupation reward gathered so far; the map closes it when the server confirms the claim. */

@@ -1,7 +1,7 @@
 import type { LongxueCity } from "../../../proto/generated/records/LongxueCity";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Pool } from "../../../ui/Pool";
-import { ResLoader } from "../../../ui/ResLoader";
+import { Pool } from "../../../core/Pool";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { DragonLairItemUI } from "./view/DragonLairItemUI";
 

@@ -1,9 +1,9 @@
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Utils } from "../../../core/Utils";
 import type { LongxueTarget } from "../../../proto/generated/records/LongxueTarget";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { DragonLairListItemUI } from "./view/DragonLairListItemUI";
 

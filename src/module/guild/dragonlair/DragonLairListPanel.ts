@@ -1,5 +1,5 @@
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
@@ -10,7 +10,7 @@ import { Alert } from "../../../ui/Alert";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Toast } from "../../../ui/Toast";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { DLEnemyInfoPanel } from "./DLEnemyInfoPanel";
 import { DragonLairListItem } from "./DragonLairListItem";
 import { DragonLairListPanelUI } from "./view/DragonLairListPanelUI";

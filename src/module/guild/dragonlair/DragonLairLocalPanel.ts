@@ -7,12 +7,12 @@ import { NetClient } from "../../../net/NetClient";
 import type { LongxueDabiaoEntry } from "../../../proto/generated/records/LongxueDabiaoEntry";
 import type { LongxueLocalRankEntry } from "../../../proto/generated/records/LongxueLocalRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { claimOnce } from "./DragonLairRewardItems";
-import type { LineGrids } from "../../component/LineGrids";
-import { ViewLookup } from "../../component/ViewLookup";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { ViewLookup } from "../../../component/ViewLookup";
+import { GridPreset } from "../../../grid/GridPreset";
 import { DragonLairLocalPanelUI } from "./view/DragonLairLocalPanelUI";
 
 /** The two tabs: title, column heads, whether the own area shows, and the highlight's x. */

@@ -6,7 +6,7 @@ import { HTMLEscape } from "../../../engine/html/HTMLEscape";
 import { NetClient } from "../../../net/NetClient";
 import type { LongxueLogEntry } from "../../../proto/generated/records/LongxueLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { DragonLairRecordItemUI } from "./view/DragonLairRecordItemUI";
 import { DragonLairRecordPanelUI } from "./view/DragonLairRecordPanelUI";

@@ -7,9 +7,9 @@ import type { LongxueHumanRankEntry } from "../../../proto/generated/records/Lon
 import type { LongxueUnionRankEntry } from "../../../proto/generated/records/LongxueUnionRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { DragonLairRewardItem1UI } from "./view/DragonLairRewardItem1UI";
 import { DragonLairRewardItem2UI } from "./view/DragonLairRewardItem2UI";
 

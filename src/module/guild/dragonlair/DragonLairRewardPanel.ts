@@ -7,7 +7,7 @@ import type { LongxueDabiaoEntry } from "../../../proto/generated/records/Longxu
 import type { LongxueHumanRankEntry } from "../../../proto/generated/records/LongxueHumanRankEntry";
 import { LongxueUnionRankEntry } from "../../../proto/generated/records/LongxueUnionRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import {
   DragonLairRewardItem1,
   DragonLairRewardItem2,

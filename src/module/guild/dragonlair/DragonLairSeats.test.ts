@@ -1,7 +1,7 @@
 import { GuildFixture } from "../../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Engine } from "../../../engine/Engine";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Event } from "../../../engine/events/Event";

@@ -4,9 +4,9 @@ import { NetClient } from "../../../net/NetClient";
 import type { UnionWarAchievement } from "../../../proto/generated/records/UnionWarAchievement";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GBAchieveItemUI } from "./view/GBAchieveItemUI";
 
 /** An achievement's states. */

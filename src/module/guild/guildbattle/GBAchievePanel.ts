@@ -3,7 +3,7 @@ import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
 import type { UnionWarAchievement } from "../../../proto/generated/records/UnionWarAchievement";
 import { BasePanel } from "../../../ui/BasePanel";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { CLAIMED, GBAchieveItem } from "./GBAchieveItem";
 import { GBAchievePanelUI } from "./view/GBAchievePanelUI";
 

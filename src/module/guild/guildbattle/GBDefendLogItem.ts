@@ -4,9 +4,9 @@ import { NetClient } from "../../../net/NetClient";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { UnionWarDefLogEntry } from "../../../proto/generated/records/UnionWarDefLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GBDefendLogItemUI } from "./view/GBDefendLogItemUI";
 
 /** One attack on a stronghold: the challenger's heroes, name and power, the difficulty, the result and its replay. */

@@ -6,7 +6,7 @@ import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import type { UnionWarDefLogEntry } from "../../../proto/generated/records/UnionWarDefLogEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GBDefendLogItem } from "./GBDefendLogItem";
 import { GBDefendLogPanelUI } from "./view/GBDefendLogPanelUI";
 

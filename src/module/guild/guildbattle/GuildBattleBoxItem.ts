@@ -3,9 +3,9 @@ import { NetClient } from "../../../net/NetClient";
 import type { UnionWarBox } from "../../../proto/generated/records/UnionWarBox";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GuildBattleBoxItemUI } from "./view/GuildBattleBoxItemUI";
 
 const GB = "res/image/com/guildbattle/";

@@ -1,7 +1,7 @@
 import { Lang } from "../../../core/Lang";
 import type { UnionWarStage } from "../../../proto/generated/records/UnionWarStage";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { GuildBattleDesItemUI } from "./view/GuildBattleDesItemUI";
 

@@ -7,7 +7,7 @@ import type { UnionWarStage } from "../../../proto/generated/records/UnionWarSta
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GBDefendLogPanel } from "./GBDefendLogPanel";
 import type { GuildBattleDesItem } from "./GuildBattleDesItem";
 import { ACT_DISPLAY, GuildBattlePanel } from "./GuildBattlePanel";

@@ -3,8 +3,8 @@ import { Event } from "../../../engine/events/Event";
 import type { UnionWarMemberPos } from "../../../proto/generated/records/UnionWarMemberPos";
 import type { UnionWarUnion } from "../../../proto/generated/records/UnionWarUnion";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Pool } from "../../../ui/Pool";
-import { ResLoader } from "../../../ui/ResLoader";
+import { Pool } from "../../../core/Pool";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { GuildBattleItemUI } from "./view/GuildBattleItemUI";
 

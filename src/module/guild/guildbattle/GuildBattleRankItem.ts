@@ -1,9 +1,9 @@
 import { Lang } from "../../../core/Lang";
 import type { UnionWarRankEntry } from "../../../proto/generated/records/UnionWarRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GuildPostNames } from "../GuildPostNames";
 import { GuildBattleRankItemUI } from "./view/GuildBattleRankItemUI";
 

@@ -1,5 +1,5 @@
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
 import type { UnionWarRankEntry } from "../../../proto/generated/records/UnionWarRankEntry";

@@ -1,18 +1,18 @@
 import { AttrDef } from "../../../core/AttrDef";
 import { ItemConst } from "../../../core/ItemConst";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Utils } from "../../../core/Utils";
 import { Event } from "../../../engine/events/Event";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { ShopGoods } from "../../../proto/generated/records/ShopGoods";
 import type { UnionWarShopGoods } from "../../../proto/generated/records/UnionWarShopGoods";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
-import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
+import { ResLoader } from "../../../core/ResLoader";
+import { ShopBuyPanel } from "../../../panels/ShopBuyPanel";
 import { Toast } from "../../../ui/Toast";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GuildBattleShopItemUI } from "./view/GuildBattleShopItemUI";
 
 /** The quantity dialog's limit periods: weekly for the first shop, for life for the second. */

@@ -1,12 +1,12 @@
 import { AttrDef } from "../../../core/AttrDef";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
 import type { UnionWarShopGoods } from "../../../proto/generated/records/UnionWarShopGoods";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { GuildBattleShopItem, sortGoods } from "./GuildBattleShopItem";
 import { GuildBattleShopPanelUI } from "./view/GuildBattleShopPanelUI";

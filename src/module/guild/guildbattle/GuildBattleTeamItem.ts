@@ -1,6 +1,6 @@
 import type { UnionWarMatchPair } from "../../../proto/generated/records/UnionWarMatchPair";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { GuildBattleTeamItemUI } from "./view/GuildBattleTeamItemUI";
 

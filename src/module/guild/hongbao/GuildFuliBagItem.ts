@@ -7,11 +7,11 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { RedBagFuliEntry } from "../../../proto/generated/records/RedBagFuliEntry";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
+import { GridPreset } from "../../../grid/GridPreset";
 import { guildText } from "../GuildRowParts";
-import { yellowButton } from "../../component/YellowButton";
+import { yellowButton } from "../../../component/YellowButton";
 
 const PLAIN = "#483a31";
 const RED = "#ef5e40";

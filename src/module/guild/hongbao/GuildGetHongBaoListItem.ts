@@ -3,7 +3,7 @@ import { Image } from "../../../engine/ui/Image";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Utils } from "../../../core/Utils";
 import type { UnionRedBagGrab } from "../../../proto/generated/records/UnionRedBagGrab";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { guildText } from "../GuildRowParts";
 
 /** Who took a share of a packet: head, name, when, and what and how much. */

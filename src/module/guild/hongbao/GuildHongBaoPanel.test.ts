@@ -11,7 +11,7 @@ import { PanelManager } from "../../../ui/PanelManager";
 import { GuildFixture as F } from "../../../../tests/support/GuildFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../../tests/support/WidgetFixture";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { GuildFaHongBaoPanel } from "./GuildFaHongBaoPanel";
 import { GuildFuliBagItem } from "./GuildFuliBagItem";
 import { GuildFuliBagPanel } from "./GuildFuliBagPanel";

@@ -9,8 +9,8 @@ import type { RedBagFuliEntry } from "../../../proto/generated/records/RedBagFul
 import type { RedBagSendEntry } from "../../../proto/generated/records/RedBagSendEntry";
 import type { UnionRedBag } from "../../../proto/generated/records/UnionRedBag";
 import { BasePanel } from "../../../ui/BasePanel";
-import { RoleSystem } from "../../../ui/RoleSystem";
-import { MoneyItem } from "../../component/MoneyItem";
+import { RoleSystem } from "../../../stores/RoleSystem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { GuildHongBaoPanelUI } from "../view/GuildHongBaoPanelUI";
 import { GuildFaHongBaoPanel } from "./GuildFaHongBaoPanel";
 import { GuildFuliBagPanel } from "./GuildFuliBagPanel";

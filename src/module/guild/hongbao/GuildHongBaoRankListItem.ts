@@ -2,7 +2,7 @@ import { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import { Lang } from "../../../core/Lang";
 import type { UnionRedBagRankEntry } from "../../../proto/generated/records/UnionRedBagRankEntry";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { guildText } from "../GuildRowParts";
 import { GuildPostNames } from "../GuildPostNames";
 

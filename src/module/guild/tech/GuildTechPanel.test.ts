@@ -1,5 +1,5 @@
 import { ImageUtils } from "../../../core/ImageUtils";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { UnionTechEntry } from "../../../proto/generated/records/UnionTechEntry";

@@ -3,7 +3,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { GuildTechResetPanelUI } from "../view/GuildTechResetPanelUI";
 
 /** A reset spends diamonds: one in flight until its answer. */

@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 
 /** The view of the liveness: level and bar, the bonus now and next, the daily reward and the tasks. */
 export class GuildActivePanelUI extends View {

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 
 /** The view of the send page: the three packets of the turntable and its arrows, the front packet's detail, the buy buttons with their reward texts and the rank button. */
 export class GuildFaHongBaoPanelUI extends View {

@@ -8,7 +8,7 @@ import { Utils } from "../../../core/Utils";
 import type { UnionWishEntry } from "../../../proto/generated/records/UnionWishEntry";
 import { UIHelper } from "../../../ui/UIHelper";
 import { guildText } from "../GuildRowParts";
-import { yellowButton } from "../../component/YellowButton";
+import { yellowButton } from "../../../component/YellowButton";
 
 const ACTIVE = "#ac3939";
 const WAITING = "#7f7f7f";

@@ -1,5 +1,5 @@
 import type { Button } from "../../../engine/ui/Button";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 import { View } from "../../../engine/ui/View";
 
 /** The view of the creel: the caught fish and the collect button. */

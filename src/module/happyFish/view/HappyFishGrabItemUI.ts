@@ -1,6 +1,6 @@
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 import { View } from "../../../engine/ui/View";
 
 /** The view of one grab target: name, score, power, its fish and the grab button. */

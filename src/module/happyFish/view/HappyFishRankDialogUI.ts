@@ -1,6 +1,6 @@
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 import type { HappyFishRankItem } from "../HappyFishRankItem";
 import { View } from "../../../engine/ui/View";
 

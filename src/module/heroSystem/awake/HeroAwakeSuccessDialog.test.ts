@@ -1,7 +1,7 @@
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { HeroStarSuccessDialog } from "../star/HeroStarSuccessDialog";
 import { HeroAwakeSuccessDialog } from "./HeroAwakeSuccessDialog";
 

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /**
  * The view of the awakening result: the hero cells, the five value rows `row1` to `row5` (each with

@@ -1,4 +1,4 @@
-import type { DataHero } from "../../grid/DataHero";
+import type { DataHero } from "../../../gridData/DataHero";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { NiceHeroGet } from "../../../proto/generated/records/NiceHeroGet";
 import type { ShopGoods } from "../../../proto/generated/records/ShopGoods";

@@ -2,7 +2,7 @@ import { Event } from "../../../engine/events/Event";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
-import { Grid } from "../../grid/Grid";
+import { Grid } from "../../../grid/Grid";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";

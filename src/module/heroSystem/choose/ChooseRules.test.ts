@@ -1,5 +1,5 @@
 import { HeroCombatUse } from "../../../proto/generated/records/HeroCombatUse";
-import { DataHero } from "../../grid/DataHero";
+import { DataHero } from "../../../gridData/DataHero";
 import { ChooseRules, type ChooseState } from "./ChooseRules";
 
 const hero = (index: number, fields: Partial<DataHero> = {}) =>

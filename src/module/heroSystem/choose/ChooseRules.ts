@@ -1,5 +1,5 @@
 import type { HeroCombatUse } from "../../../proto/generated/records/HeroCombatUse";
-import { DataHero } from "../../grid/DataHero";
+import { DataHero } from "../../../gridData/DataHero";
 
 /** A veto of a tap: (picks, candidate) answers false to refuse it. */
 export type ChooseCondition = (picks: readonly DataHero[], hero: DataHero) => boolean;

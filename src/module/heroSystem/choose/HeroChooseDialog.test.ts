@@ -2,9 +2,9 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { HeroCombatUse } from "../../../proto/generated/records/HeroCombatUse";
 import { Alert } from "../../../ui/Alert";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
-import type { DataHero } from "../../grid/DataHero";
-import { Grid } from "../../grid/Grid";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
+import type { DataHero } from "../../../gridData/DataHero";
+import { Grid } from "../../../grid/Grid";
 import { HeroChooseDialog } from "./HeroChooseDialog";
 
 const dialog = HeroChooseDialog.instance;

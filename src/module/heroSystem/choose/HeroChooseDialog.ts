@@ -8,12 +8,12 @@ import { SoundPlayer } from "../../../core/SoundPlayer";
 import { NetClient } from "../../../net/NetClient";
 import type { HeroCombatUse } from "../../../proto/generated/records/HeroCombatUse";
 import { Alert } from "../../../ui/Alert";
-import { BagGetwayPanel } from "../../../ui/BagGetwayPanel";
+import { BagGetwayPanel } from "../../../panels/BagGetwayPanel";
 import { BasePanel } from "../../../ui/BasePanel";
 import { Toast } from "../../../ui/Toast";
-import type { DataHero } from "../../grid/DataHero";
-import { Grid } from "../../grid/Grid";
-import { GridBase } from "../../grid/GridBase";
+import type { DataHero } from "../../../gridData/DataHero";
+import { Grid } from "../../../grid/Grid";
+import { GridBase } from "../../../grid/GridBase";
 import { ChooseRules, type ChooseCondition } from "./ChooseRules";
 import { HeroChooseDialogUI } from "./HeroChooseDialogUI";
 

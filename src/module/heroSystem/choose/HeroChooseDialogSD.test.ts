@@ -2,7 +2,7 @@ import { TempleFixture } from "../../../../tests/support/TempleFixture";
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture } from "../../../../tests/support/WidgetFixture";
 import type { Sprite } from "../../../engine/display/Sprite";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
 import { HeroChooseDialogSD } from "./HeroChooseDialogSD";
 import type { HeroChooseDialogSDUI } from "./HeroChooseDialogSDUI";
 

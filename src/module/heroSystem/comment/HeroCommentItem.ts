@@ -3,7 +3,7 @@ import { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
 import { NetClient } from "../../../net/NetClient";
 import type { HeroComment } from "../../../proto/generated/records/HeroComment";
-import { ViewLookup } from "../../component/ViewLookup";
+import { ViewLookup } from "../../../component/ViewLookup";
 
 /**
  * One comment of the board: author, content, like and dislike counts, and "沙发" on the first entry.

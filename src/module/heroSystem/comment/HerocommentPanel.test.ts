@@ -4,7 +4,7 @@ import { HeroComment } from "../../../proto/generated/records/HeroComment";
 import { HeroDetail } from "../../../proto/generated/records/HeroDetail";
 import { HeroShareData } from "../../../proto/generated/records/HeroShareData";
 import { ShoulingData } from "../../../proto/generated/records/ShoulingData";
-import { StoreRoutes } from "../../../ui/StoreRoutes";
+import { StoreRoutes } from "../../../panels/StoreRoutes";
 import { Toast } from "../../../ui/Toast";
 import { Label } from "../../../engine/ui/Label";
 import { CommentRules } from "./CommentRules";

@@ -8,7 +8,7 @@ import type { HeroComment } from "../../../proto/generated/records/HeroComment";
 import type { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../../ui/BasePanel";
 import { Toast } from "../../../ui/Toast";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { CommentRules } from "./CommentRules";
 import type { HeroCommentItem } from "./HeroCommentItem";
 import { HerocommentPanelUI } from "./view/HerocommentPanelUI";

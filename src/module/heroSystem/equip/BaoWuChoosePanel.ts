@@ -3,9 +3,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { AttrDef } from "../../../core/AttrDef";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ViewLookup } from "../../component/ViewLookup";
-import { DataEquip } from "../../grid/DataEquip";
-import type { GridData } from "../../grid/GridData";
+import { ViewLookup } from "../../../component/ViewLookup";
+import { DataEquip } from "../../../gridData/DataEquip";
+import type { GridData } from "../../../gridData/GridData";
 import { BaoWuChoosePanelUI } from "./view/BaoWuChoosePanelUI";
 
 /** Takes the material and the chosen count. */

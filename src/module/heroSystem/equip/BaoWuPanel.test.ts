@@ -2,9 +2,9 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { EquipData } from "../../../proto/generated/records/EquipData";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { Toast } from "../../../ui/Toast";
-import { DataEquip } from "../../grid/DataEquip";
+import { DataEquip } from "../../../gridData/DataEquip";
 import { BaoWuPanel } from "./BaoWuPanel";
 import { BaoWuRules } from "./BaoWuRules";
 

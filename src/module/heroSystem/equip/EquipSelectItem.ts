@@ -6,10 +6,10 @@ import { AttrDef } from "../../../core/AttrDef";
 import { Global } from "../../../core/Global";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
-import { ViewLookup } from "../../component/ViewLookup";
-import type { DataEquip } from "../../grid/DataEquip";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { ViewLookup } from "../../../component/ViewLookup";
+import type { DataEquip } from "../../../gridData/DataEquip";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 
 /**
  * One entry of the equipment chooser: the item's cell, its name in its rarity colour and its first

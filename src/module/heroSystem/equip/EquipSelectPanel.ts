@@ -1,10 +1,10 @@
 import { Event } from "../../../engine/events/Event";
 import { Handler } from "../../../engine/core/Handler";
 import { Utils } from "../../../core/Utils";
-import { BagStore } from "../../../ui/BagStore";
+import { BagStore } from "../../../stores/BagStore";
 import { BasePanel } from "../../../ui/BasePanel";
-import type { DataEquip } from "../../grid/DataEquip";
-import type { DataHero } from "../../grid/DataHero";
+import type { DataEquip } from "../../../gridData/DataEquip";
+import type { DataHero } from "../../../gridData/DataHero";
 import { EquipRules } from "./EquipRules";
 import type { EquipSelectItem } from "./EquipSelectItem";
 import { EquipSelectPanelUI } from "./view/EquipSelectPanelUI";

@@ -2,7 +2,7 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { HeroUpgradeInfo } from "../../../proto/generated/records/HeroUpgradeInfo";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
 import { HeroUpgradePanel } from "./HeroUpgradePanel";
 import { HeroUpgradeSuccess } from "./HeroUpgradeSuccess";
 

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Label } from "../../../engine/ui/Label";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /**
  * The view of the advancement dialog: the level cap and four attributes before and after

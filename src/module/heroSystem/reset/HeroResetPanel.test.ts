@@ -1,7 +1,7 @@
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { HeroResetPanel } from "./HeroResetPanel";
 
 const dialog = HeroResetPanel.instance;

@@ -4,12 +4,12 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../../ui/BagStore";
+import { BagStore } from "../../../stores/BagStore";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
+import { GridPreset } from "../../../grid/GridPreset";
 import { HeroResetPanelUI } from "./HeroResetPanelUI";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

@@ -6,7 +6,7 @@ import { AttrDef } from "../../../core/AttrDef";
 import { Utils } from "../../../core/Utils";
 import type { SkinAttrStep } from "../../../proto/generated/records/SkinAttrStep";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ViewLookup } from "../../component/ViewLookup";
+import { ViewLookup } from "../../../component/ViewLookup";
 import { HeroSkinAttrPanelUI } from "./view/HeroSkinAttrPanelUI";
 
 /** The attribute overview of a skin: each step's caption, "：" and "+" with its value. */

@@ -9,7 +9,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { SkinInfo } from "../../../proto/generated/records/SkinInfo";
 import type { SkinLvupInfo } from "../../../proto/generated/records/SkinLvupInfo";
-import { ViewLookup } from "../../component/ViewLookup";
+import { ViewLookup } from "../../../component/ViewLookup";
 import { PLACES } from "./SkinCarousel";
 
 /** Milliseconds a card takes to move to its new place. */

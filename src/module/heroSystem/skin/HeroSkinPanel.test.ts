@@ -8,9 +8,9 @@ import { AttrPair } from "../../../proto/generated/records/AttrPair";
 import { SkinAttrStep } from "../../../proto/generated/records/SkinAttrStep";
 import { SkinInfo } from "../../../proto/generated/records/SkinInfo";
 import { SkinLvupInfo } from "../../../proto/generated/records/SkinLvupInfo";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
-import { StoreRoutes } from "../../../ui/StoreRoutes";
-import { ViewLookup } from "../../component/ViewLookup";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
+import { StoreRoutes } from "../../../panels/StoreRoutes";
+import { ViewLookup } from "../../../component/ViewLookup";
 import { HeroSkinPanel } from "./HeroSkinPanel";
 
 const tab = HeroSkinPanel.instance;

@@ -8,8 +8,8 @@ import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { EquipZhuhunPreviewStep } from "../../../proto/generated/records/EquipZhuhunPreviewStep";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ViewLookup } from "../../component/ViewLookup";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import { ViewLookup } from "../../../component/ViewLookup";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 import { EquipSoulPreviewPanelUI } from "./view/EquipSoulPreviewPanelUI";
 
 /** The soul-level preview of one gear slot: each level's job-attribute bonus and its soul skill. */

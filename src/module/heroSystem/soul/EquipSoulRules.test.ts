@@ -1,5 +1,5 @@
 import { AttrPair } from "../../../proto/generated/records/AttrPair";
-import { DataHero } from "../../grid/DataHero";
+import { DataHero } from "../../../gridData/DataHero";
 import { EquipSoulRules } from "./EquipSoulRules";
 
 describe("the equip-soul rows", () => {

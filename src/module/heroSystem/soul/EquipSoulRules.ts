@@ -1,5 +1,5 @@
 import type { AttrPair } from "../../../proto/generated/records/AttrPair";
-import type { DataHero } from "../../grid/DataHero";
+import type { DataHero } from "../../../gridData/DataHero";
 
 /** The green of a soul step's gain. */
 const GAIN = "#609530";

@@ -2,7 +2,7 @@ import { Event } from "../../../engine/events/Event";
 import type { HeroDetail } from "../../../proto/generated/records/HeroDetail";
 import type { SkillInfo } from "../../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
 import { EquipSoulSuccessUI } from "./view/EquipSoulSuccessUI";
 
 /** The y from which the floating gains rise. */

@@ -3,8 +3,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Utils } from "../../../core/Utils";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../../ui/BagStore";
-import { ViewLookup } from "../../component/ViewLookup";
+import { BagStore } from "../../../stores/BagStore";
+import { ViewLookup } from "../../../component/ViewLookup";
 import { HunshiRules } from "./HunshiRules";
 
 /** A cost row of the soul-stone screens: the item's icon and the owned count over the need. */

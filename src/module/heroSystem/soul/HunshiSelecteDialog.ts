@@ -10,13 +10,13 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../../ui/BagStore";
+import { BagStore } from "../../../stores/BagStore";
 import { BasePanel } from "../../../ui/BasePanel";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { ViewLookup } from "../../component/ViewLookup";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { ViewLookup } from "../../../component/ViewLookup";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { HunshiRules } from "./HunshiRules";
 import { HunshiSelecteDialogUI } from "./view/HunshiSelecteDialogUI";
 

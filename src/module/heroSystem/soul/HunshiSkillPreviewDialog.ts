@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import { NetClient } from "../../../net/NetClient";
 import type { SkillInfo } from "../../../proto/generated/records/SkillInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { SkillGrid } from "../../grid/SkillGrid";
+import { SkillGrid } from "../../../grid/SkillGrid";
 import { HunshiSkillPreviewDialogUI } from "./view/HunshiSkillPreviewDialogUI";
 
 /** Skill cells per row and their spacing. */

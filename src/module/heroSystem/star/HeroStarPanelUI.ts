@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The view of the star-up tab: what the next star brings, the costs and the "解放" button. */
 export class HeroStarPanelUI extends View {

@@ -1,5 +1,5 @@
 import { NeedHeroSpec } from "../../../proto/generated/records/NeedHeroSpec";
-import { DataHero } from "../../grid/DataHero";
+import { DataHero } from "../../../gridData/DataHero";
 import { StarRules } from "./StarRules";
 
 const hero = (index: number, fields: Partial<DataHero> = {}) =>

@@ -1,5 +1,5 @@
 import type { NeedHeroSpec } from "../../../proto/generated/records/NeedHeroSpec";
-import type { DataHero } from "../../grid/DataHero";
+import type { DataHero } from "../../../gridData/DataHero";
 
 /** Width of one material cell of the star-up strip. */
 const CELL = 99;

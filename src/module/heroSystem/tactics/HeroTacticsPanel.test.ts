@@ -1,8 +1,8 @@
 import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { ZhanfaSlot } from "../../../proto/generated/records/ZhanfaSlot";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
-import { StoreRoutes } from "../../../ui/StoreRoutes";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
+import { StoreRoutes } from "../../../panels/StoreRoutes";
 import { WidgetFixture, type SentFrame } from "../../../../tests/support/WidgetFixture";
 import { HeroTacticsPanel } from "./HeroTacticsPanel";
 

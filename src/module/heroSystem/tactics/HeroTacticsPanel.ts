@@ -4,12 +4,12 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { ZhanfaSlot } from "../../../proto/generated/records/ZhanfaSlot";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 import { HeroTacticsPanelUI } from "../view/HeroTacticsPanelUI";
 
 /** Slot status of a locked slot. */

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { MoneyBarPanel } from "../../component/MoneyBarPanel";
+import type { MoneyBarPanel } from "../../../component/MoneyBarPanel";
 
 /** The upper half the hero hub and the handbook share: banner, portrait, name, camp, job, grade, stars, power, arrows. */
 export class HeroFaceUI extends View {

@@ -2,7 +2,7 @@ import { HeroFaceUI } from "./HeroFaceUI";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Panel } from "../../../engine/ui/Panel";
-import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
+import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
 
 /** The view of the hero hub: the hero's upper half, the tab strip, the hosted page box and the popups. */
 export class HeroMainPanelUI extends HeroFaceUI {

@@ -5,7 +5,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
 import type { Tab } from "../../../engine/ui/Tab";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The view of the skill tab: five skill cells, the level strip, and the described skill. */
 export class HeroSkillPanelUI extends View {

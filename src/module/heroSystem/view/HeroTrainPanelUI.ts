@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The view of the training tab: level and cap, grade pips, four attributes, four skills, costs and buttons. */
 export class HeroTrainPanelUI extends View {

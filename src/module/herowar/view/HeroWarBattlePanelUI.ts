@@ -1,8 +1,8 @@
 import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
-import type { CampStat } from "../../component/CampStat";
-import type { Grid } from "../../grid/Grid";
+import type { CampStat } from "../../../component/CampStat";
+import type { Grid } from "../../../grid/Grid";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 

@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
-import type { CampStat } from "../../component/CampStat";
+import type { CampStat } from "../../../component/CampStat";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 

@@ -9,7 +9,7 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { JjcRankEntry } from "../../../proto/generated/records/JjcRankEntry";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { medal, picture, rankText, text } from "./CrownCells";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

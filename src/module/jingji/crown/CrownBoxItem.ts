@@ -6,7 +6,7 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import type { Magic } from "../../../core/Magic";
 import { NetClient } from "../../../net/NetClient";
 import type { JjcBox } from "../../../proto/generated/records/JjcBox";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
 
 const PICS = "res/image/com/dailyTask/";

@@ -8,7 +8,7 @@ import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
 import type { JjcInfo } from "../../../proto/generated/records/JjcInfo";
 import type { JjcRankEntry } from "../../../proto/generated/records/JjcRankEntry";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { cellBg, text, yellowButton } from "./CrownCells";
 
 const COMMON = "res/image/com/common/";

@@ -6,7 +6,7 @@ import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import { BasePanel } from "../../../ui/BasePanel";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { CrownMainPanelUI } from "../view/CrownMainPanelUI";
 import { CrownBillboardPanel } from "./CrownBillboardPanel";
 import { CrownChallengePanel } from "./CrownChallengePanel";

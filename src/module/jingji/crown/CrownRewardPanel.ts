@@ -8,8 +8,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { JjcRankReward } from "../../../proto/generated/records/JjcRankReward";
 import { Alert } from "../../../ui/Alert";
 import { BasePanel } from "../../../ui/BasePanel";
-import { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { CrownRewardPanelUI } from "../view/CrownRewardPanelUI";
 import { cellBg, drawRank, picture, text } from "./CrownCells";
 

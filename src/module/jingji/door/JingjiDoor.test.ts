@@ -7,7 +7,7 @@ import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetF
 import { MemorySkeletonSource } from "../../../engine/spine/MemorySkeletonSource";
 import { SkeletonTemplet } from "../../../engine/spine/SkeletonTemplet";
 import type { Image } from "../../../engine/ui/Image";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { JjcActEntry } from "../../../proto/generated/records/JjcActEntry";
 import { JjcStarEntry } from "../../../proto/generated/records/JjcStarEntry";
 import { RoleSystemEntry } from "../../../proto/generated/records/RoleSystemEntry";

@@ -6,11 +6,11 @@ import { Label } from "../../../engine/ui/Label";
 import { AnimName } from "../../../core/AnimName";
 import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { NetClient } from "../../../net/NetClient";
 import type { JjcStarEntry } from "../../../proto/generated/records/JjcStarEntry";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
-import { PanelRole } from "../../component/PanelRole";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
+import { PanelRole } from "../../../component/PanelRole";
 
 const KF = "res/image/com/jingji/kfFight/";
 

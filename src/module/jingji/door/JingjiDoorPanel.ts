@@ -16,13 +16,13 @@ import * as SessionDispatch from "../../../proto/generated/dispatch/SessionDispa
 import type { JjcActEntry } from "../../../proto/generated/records/JjcActEntry";
 import type { JjcStarEntry } from "../../../proto/generated/records/JjcStarEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { RoleSystem } from "../../../ui/RoleSystem";
-import { LineGrids } from "../../component/LineGrids";
-import { MoneyItem } from "../../component/MoneyItem";
-import { GridPreset } from "../../grid/GridPreset";
+import { RoleSystem } from "../../../stores/RoleSystem";
+import { LineGrids } from "../../../component/LineGrids";
+import { MoneyItem } from "../../../component/MoneyItem";
+import { GridPreset } from "../../../grid/GridPreset";
 import { JingjiDoorPanelUI } from "../view/JingjiDoorPanelUI";
 import { JingjiDoorKuafuItem } from "./JingjiDoorKuafuItem";
 

@@ -7,7 +7,7 @@ import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetF
 import { Engine } from "../../../engine/Engine";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Magic } from "../../../core/Magic";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { HonorBattleDabiaoEntry } from "../../../proto/generated/records/HonorBattleDabiaoEntry";
 import { HonorBattleFight } from "../../../proto/generated/records/HonorBattleFight";
 import { HonorBattleInfo } from "../../../proto/generated/records/HonorBattleInfo";
@@ -22,7 +22,7 @@ import { PvpLogEntry } from "../../../proto/generated/records/PvpLogEntry";
 import { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { Utils } from "../../../core/Utils";
 import { PanelManager } from "../../../ui/PanelManager";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { type CrownRecordItem, CrownRecordPanel } from "../crown/CrownRecordPanel";
 import type { LadderRewardItem } from "../ladder/LadderRankItems";
 import { HonorBattleBillboardItem, HonorBattleBillboardPanel } from "./HonorBattleBillboardPanel";

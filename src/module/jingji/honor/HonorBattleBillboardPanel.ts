@@ -8,7 +8,7 @@ import type { HonorBattleRankEntry } from "../../../proto/generated/records/Hono
 import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { cellBg, drawRank, picture, rankText, text } from "../crown/CrownCells";
 import { LadderRewardItem } from "../ladder/LadderRankItems";
 import { HonorBattleBillboardPanelUI } from "../view/HonorBattleBillboardPanelUI";

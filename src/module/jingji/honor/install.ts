@@ -2,7 +2,7 @@ import { ClassRegistry } from "../../../engine/view/ClassRegistry";
 import { Lang } from "../../../core/Lang";
 import * as HonorBattleMsgHandlers from "../../../proto/generated/dispatch/HonorBattleMsgHandlers";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { HonorBattleBillboardPanelUI } from "../view/HonorBattleBillboardPanelUI";
 import { HonorBattleChallengePanelUI } from "../view/HonorBattleChallengePanelUI";
 import { HonorBattleEnemyInfoPanelUI } from "../view/HonorBattleEnemyInfoPanelUI";

@@ -5,7 +5,7 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { standInViews } from "../../../../tests/support/StandInViews";
 import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
 import { Magic } from "../../../core/Magic";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Utils } from "../../../core/Utils";
 import { JjcLadderLogEntry } from "../../../proto/generated/records/JjcLadderLogEntry";
 import { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLadderMobaiEntry";
@@ -376,7 +376,7 @@ describe("the ladder's board", () => {
     expect(names()).toEqual(["CG_ROLE_PLAYER_INFO"]);
     expect(args(sent[0])).toEqual({ infoKind: 3, playerUuid: "b", serverIndex: 7 });
     sent.length = 0;
-    const row = board().ui!.list1.cells[0] as unknown as { head: import("../../grid/Head").Head };
+    const row = board().ui!.list1.cells[0] as unknown as { head: import("../../../grid/Head").Head };
     HeroFixture.tap(row.head);
     expect(names()).toEqual(["CG_ROLE_PLAYER_INFO"]);
   });

@@ -9,8 +9,8 @@ import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { LadderRankEntry } from "../../../proto/generated/records/LadderRankEntry";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
-import { PanelRole } from "../../component/PanelRole";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
+import { PanelRole } from "../../../component/PanelRole";
 import { medal, picture, text, yellowButton } from "../crown/CrownCells";
 
 const LADDER = "res/image/com/ladder/";

@@ -6,7 +6,7 @@ import { NetClient } from "../../../net/NetClient";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import type { JjcLadderMobaiEntry } from "../../../proto/generated/records/JjcLadderMobaiEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { PanelRole } from "../../component/PanelRole";
+import { PanelRole } from "../../../component/PanelRole";
 import { LadderMoBaiPanelUI } from "../view/LadderMoBaiPanelUI";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

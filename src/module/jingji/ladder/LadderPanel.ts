@@ -15,11 +15,11 @@ import type { LadderRankEntry } from "../../../proto/generated/records/LadderRan
 import { Alert } from "../../../ui/Alert";
 import { BasePanel } from "../../../ui/BasePanel";
 import { resumeBattle } from "../../../ui/BattleResume";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";
-import { MoneyItem } from "../../component/MoneyItem";
-import { PayHelper } from "../../platform/PayHelper";
+import { MoneyItem } from "../../../component/MoneyItem";
+import { PayHelper } from "../../../platform/PayHelper";
 import { LadderPanelUI } from "../view/LadderPanelUI";
 import { LadderItem } from "./LadderItem";
 import { LadderLogPanel } from "./LadderLogPanel";

@@ -5,10 +5,10 @@ import { Lang } from "../../../core/Lang";
 import type { KingwarRankReward } from "../../../proto/generated/records/KingwarRankReward";
 import type { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
-import { askProfile } from "../../component/LadderBoard";
-import { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
-import { Head } from "../../grid/Head";
+import { askProfile } from "../../../component/LadderBoard";
+import { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
+import { Head } from "../../../grid/Head";
 import { cellBg, medal, picture, text } from "../crown/CrownCells";
 
 /** The text of a reward band: one rank alone, else "from~to". */

@@ -6,15 +6,15 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { LadderRankReward } from "../../../proto/generated/records/LadderRankReward";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import {
   captionBoard,
   drawTopThree,
   placeTopHeads,
   showBoardPage,
   showOwnRow,
-} from "../../component/LadderBoard";
-import { LadderRankPanelUI } from "../../component/view/LadderRankPanelUI";
+} from "../../../component/LadderBoard";
+import { LadderRankPanelUI } from "../../../component/view/LadderRankPanelUI";
 import { LadderRankItem, LadderRewardItem } from "./LadderRankItems";
 
 /** The name sizes of the top three: large, and small for a name this wide or wider. */

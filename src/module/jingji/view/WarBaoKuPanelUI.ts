@@ -3,7 +3,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of the world war's vault: six cards, each with an item cell and its count, and the rules. */
 export class WarBaoKuPanelUI extends View {

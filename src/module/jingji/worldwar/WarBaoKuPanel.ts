@@ -9,8 +9,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { WorldWarBaokuSlot } from "../../../proto/generated/records/WorldWarBaokuSlot";
 import { BasePanel } from "../../../ui/BasePanel";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { WarBaoKuPanelUI } from "../view/WarBaoKuPanelUI";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

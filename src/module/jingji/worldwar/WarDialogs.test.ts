@@ -12,8 +12,8 @@ import { WorldWarBuildPos } from "../../../proto/generated/records/WorldWarBuild
 import { WorldWarBuildShopGoods } from "../../../proto/generated/records/WorldWarBuildShopGoods";
 import { WorldWarInfo } from "../../../proto/generated/records/WorldWarInfo";
 import { WorldWarRewardEntry } from "../../../proto/generated/records/WorldWarRewardEntry";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
-import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
+import { ShopBuyPanel } from "../../../panels/ShopBuyPanel";
 import { BossTownPanel, CommonTownPanel, askBuilding } from "./TownPanels";
 import { WarBaoKuPanel } from "./WarBaoKuPanel";
 import { nameSize, type WarMarketItem, WarMarketPanel } from "./WarMarketPanel";

@@ -8,13 +8,13 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { WorldWarBuildShopGoods } from "../../../proto/generated/records/WorldWarBuildShopGoods";
-import { BagStore } from "../../../ui/BagStore";
+import { BagStore } from "../../../stores/BagStore";
 import { BasePanel } from "../../../ui/BasePanel";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
-import { ShopBuyPanel } from "../../../ui/ShopBuyPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
+import { ShopBuyPanel } from "../../../panels/ShopBuyPanel";
 import { UIHelper } from "../../../ui/UIHelper";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { cellBg, picture, text } from "../crown/CrownCells";
 import { WarMarketPanelUI } from "../view/WarMarketPanelUI";
 

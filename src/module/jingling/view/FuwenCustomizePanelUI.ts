@@ -3,8 +3,8 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { AttrItem } from "../../component/AttrItem";
-import type { Grid } from "../../grid/Grid";
+import type { AttrItem } from "../../../component/AttrItem";
+import type { Grid } from "../../../grid/Grid";
 
 /** The customise dialog of a customisable badge item. */
 export class FuwenCustomizePanelUI extends View {

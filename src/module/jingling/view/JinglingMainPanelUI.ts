@@ -3,9 +3,9 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { MoneyBarPanel } from "../../component/MoneyBarPanel";
-import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { MoneyBarPanel } from "../../../component/MoneyBarPanel";
+import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The spirit screen: figure, face, arrows, lock and share, the tab bar and its level-up page. */
 export class JinglingMainPanelUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 
 /** The view of the king war's face-off: the player on the left, the opponent on the right, the countdown. */
 export class KingWarMatchPanelUI extends View {

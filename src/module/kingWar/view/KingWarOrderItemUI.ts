@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of one war-order level step: three item cells, their lock covers and got marks, the button. */
 export class KingWarOrderItemUI extends View {

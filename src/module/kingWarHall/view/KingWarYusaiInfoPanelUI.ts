@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 
 /** The view of a qualifier opponent ("对手信息"): the head, name and power, the lineups, the cost and the fight button. */
 export class KingWarYusaiInfoPanelUI extends View {

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { KingWarMyMatchPlayerPanel } from "../../component/KingWarMyMatchPlayerPanel";
+import type { KingWarMyMatchPlayerPanel } from "../../../component/KingWarMyMatchPlayerPanel";
 
 /** The view of the peak my-match page: a notice box, the match box with both players, and the lineup button. */
 export class KWDFMyPanelUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 
 /** The view of the peak tournament's opening reminder: the reward row and the way in. */
 export class KWDFOpenTipDialogUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { NumberStepper1 } from "../../component/NumberStepper1";
+import type { NumberStepper1 } from "../../../component/NumberStepper1";
 
 /** The view of the cast dialog. */
 export class MoshouCastPanelUI extends View {

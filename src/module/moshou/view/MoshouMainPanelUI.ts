@@ -4,8 +4,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { SkillGrid } from "../../grid/SkillGrid";
-import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
+import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
 
 /** The view of the pet hall: the picture, the pet list or the task page, the four tabs and their box. */
 export class MoshouMainPanelUI extends View {

@@ -2,8 +2,8 @@ import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { SkillGrid } from "../../grid/SkillGrid";
-import type { StarBar } from "../../component/StarBar";
+import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { StarBar } from "../../../grid/StarBar";
 
 /** The view of the maximum-level preview. */
 export class MoshouPreviewPanelUI extends View {

@@ -3,8 +3,8 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { SkillGrid } from "../../grid/SkillGrid";
-import type { StarBar } from "../../component/StarBar";
+import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { StarBar } from "../../../grid/StarBar";
 
 /** The view of the pet star tab: the star now and next, their attributes, the cost and the talents. */
 export class MoshouStarPanelUI extends View {

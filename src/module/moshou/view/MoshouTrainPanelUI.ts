@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The view of the pet training tab. */
 export class MoshouTrainPanelUI extends View {

@@ -13,12 +13,12 @@ import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { TequanShopGoods } from "../../../proto/generated/records/TequanShopGoods";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
-import { GridDataFactory } from "../../grid/GridDataFactory";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import { Grid } from "../../../grid/Grid";
+import { GridDataFactory } from "../../../gridData/GridDataFactory";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { limitText } from "./TeQuanRules";
 import { RequestGuard } from "../../../ui/RequestGuard";
 

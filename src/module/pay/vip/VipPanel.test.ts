@@ -10,7 +10,7 @@ import { VipPowerDesc } from "../../../proto/generated/records/VipPowerDesc";
 import { VipPowerInfo } from "../../../proto/generated/records/VipPowerInfo";
 import { PanelManager } from "../../../ui/PanelManager";
 import { Toast } from "../../../ui/Toast";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { PayMainPanel } from "../PayMainPanel";
 import { TeQuanItem } from "../tequan/TeQuanItem";
 import { TeQuanPanel } from "../tequan/TeQuanPanel";

@@ -8,12 +8,12 @@ import type { VipLevelDesc } from "../../../proto/generated/records/VipLevelDesc
 import type { VipPowerInfo } from "../../../proto/generated/records/VipPowerInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
-import { PlatformManager } from "../../platform/PlatformManager";
+import { PlatformManager } from "../../../platform/PlatformManager";
 import { renderItemCell } from "../tequan/TeQuanItem";
 import { VipHeader } from "../VipHeader";
 import { VipPanelUI } from "../view/VipPanelUI";
 import { VipTypeItem } from "./VipTypeItem";
-import { Grid } from "../../grid/Grid";
+import { Grid } from "../../../grid/Grid";
 import { RequestGuard } from "../../../ui/RequestGuard";
 
 /** The item cells' view file. */

@@ -4,8 +4,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
-import type { ChengHaoItem } from "../../component/ChengHaoItem";
-import type { Head } from "../../grid/Head";
+import type { ChengHaoItem } from "../../../component/ChengHaoItem";
+import type { Head } from "../../../grid/Head";
 
 /** The view of the own role card: head, name, account, level, guild, server, experience, title and lineup. */
 export class RoleInfoPanelUI extends View {

@@ -1,7 +1,7 @@
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 import { View } from "../../../engine/ui/View";
 
 /** The view of one invite reward row. */

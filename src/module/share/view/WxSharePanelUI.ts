@@ -4,8 +4,8 @@ import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { LineGrids } from "../../component/LineGrids";
-import type { Grid } from "../../grid/Grid";
+import type { LineGrids } from "../../../component/LineGrids";
+import type { Grid } from "../../../grid/Grid";
 import type { WxShareRankItem } from "../WxShareRankItem";
 import { View } from "../../../engine/ui/View";
 

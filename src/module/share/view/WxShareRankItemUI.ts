@@ -1,6 +1,6 @@
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 import { View } from "../../../engine/ui/View";
 
 /** The view of one share rank row. */

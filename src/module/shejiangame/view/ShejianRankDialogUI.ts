@@ -3,7 +3,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 
 /** The rank board: the twelve rows and the player's own row below them. */
 export class shejianRankDialogUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { NumberStepperDrag } from "../../component/NumberStepperDrag";
+import type { NumberStepperDrag } from "../../../component/NumberStepperDrag";
 
 /** The view of the bond buy and sell dialog. */
 export class StockBuyPanelUI extends View {

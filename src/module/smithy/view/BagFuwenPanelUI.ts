@@ -1,10 +1,10 @@
 import { View } from "../../../engine/ui/View";
-import type { AttrItem } from "../../component/AttrItem";
+import type { AttrItem } from "../../../component/AttrItem";
 import type { Button } from "../../../engine/ui/Button";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The view of the badge detail: name, cell, score, attributes, skills and buttons. */
 export class BagFuwenPanelUI extends View {

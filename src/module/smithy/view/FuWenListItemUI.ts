@@ -1,6 +1,6 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";

@@ -5,8 +5,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
-import type { Grid } from "../../grid/Grid";
-import type { NumberStepper } from "../../component/NumberStepper";
+import type { Grid } from "../../../grid/Grid";
+import type { NumberStepper } from "../../../component/NumberStepper";
 
 /** The view of the equipment synthesis tab: type tabs, recipe list, material and product, count and cost. */
 export class SEquipPanelUI extends View {

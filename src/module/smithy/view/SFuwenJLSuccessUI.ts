@@ -1,6 +1,6 @@
 import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 

@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of the smelt-value exchange: the reward, its name and count, the claim button. */
 export class SmithyRewardPanelUI extends View {

@@ -1,6 +1,6 @@
 import { TacticsDialogUI } from "./TacticsDialogUI";
 import type { Label } from "../../../engine/ui/Label";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The grasp popup ("领悟" "新潜能"). */
 export class GraspSuccessPanelUI extends TacticsDialogUI {

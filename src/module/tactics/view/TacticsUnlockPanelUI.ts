@@ -2,7 +2,7 @@ import { TacticsDialogUI } from "./TacticsDialogUI";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The unlock dialog: the slot's attributes and its material heroes. */
 export class TacticsUnlockPanelUI extends TacticsDialogUI {

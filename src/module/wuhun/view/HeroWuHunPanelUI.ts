@@ -4,8 +4,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
-import type { Grid } from "../../grid/Grid";
+import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
+import type { Grid } from "../../../grid/Grid";
 import type { WuHunAttrBar } from "../WuHunAttrBar";
 import type { WuHunSkillItem } from "../WuHunSkillItem";
 

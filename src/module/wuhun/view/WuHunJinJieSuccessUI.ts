@@ -1,6 +1,6 @@
 import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
-import type { SkillGrid } from "../../grid/SkillGrid";
+import type { SkillGrid } from "../../../grid/SkillGrid";
 
 /** The view of the awakening popup "觉醒成功": its title effect layer and three skill cells. */
 export class WuHunJinJieSuccessUI extends View {

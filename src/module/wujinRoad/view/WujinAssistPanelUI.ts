@@ -5,7 +5,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The endless road's assist dialog: friends' heroes on offer and one's own hero sent to friends. */
 export class WujinAssistPanelUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../engine/ui/View";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The controls both treasure dialogs lay out alike: the picture, the attribute and skill rows, the hero strip. */
 export abstract class QiwuRowsView extends View {

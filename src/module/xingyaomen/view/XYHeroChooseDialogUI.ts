@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
-import type { CampSelect } from "../../component/CampSelect";
+import type { CampSelect } from "../../../component/CampSelect";
 
 /** The view of the hero choice of a resonance slot. */
 export class XYHeroChooseDialogUI extends View {

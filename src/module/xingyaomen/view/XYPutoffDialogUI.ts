@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /** The view of the take-off confirmation of a resonance slot. */
 export class XYPutoffDialogUI extends View {

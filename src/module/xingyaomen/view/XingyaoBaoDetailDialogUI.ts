@@ -4,7 +4,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import type { XingyaoBaoItem1 } from "../XingyaoBaoItem1";
 
 /** The view of a treasure's detail: its picture, lines, step costs and action. */

@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { CampSelect } from "../../component/CampSelect";
+import type { CampSelect } from "../../../component/CampSelect";
 
 /** The view of the hunt's lineup: the 3 x 3 floor, the figures' box, the hero list and its camp filter. */
 export class YiJiTeamPanelUI extends View {

@@ -4,8 +4,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { WeekendLuckyItem } from "../../../proto/generated/records/WeekendLuckyItem";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { CarpLotteryPanelUI } from "./view/CarpLotteryPanelUI";
 
 /** The top-left mark of a pool prize by its grade: none, rare, or top grade for any other value. */

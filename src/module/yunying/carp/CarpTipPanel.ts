@@ -2,7 +2,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { CarpTipPanelUI } from "./view/CarpTipPanelUI";
 
 /** The koi's grand prize and how its winner is chosen; opens when the answer to its own query arrives. */

@@ -7,8 +7,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { CrazyDrawEntry } from "../../../proto/generated/records/CrazyDrawEntry";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Toast } from "../../../ui/Toast";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** How long a ten-draw waits for its heroes before the slot sends again. */

@@ -8,7 +8,7 @@ import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { ShikongXunyouLeichongStep } from "../../../proto/generated/records/ShikongXunyouLeichongStep";
 import { ShikongXunyouQuest } from "../../../proto/generated/records/ShikongXunyouQuest";
 import { ShikongXunyouTask } from "../../../proto/generated/records/ShikongXunyouTask";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { TimeAndSpaceCruiseItem } from "./TimeAndSpaceCruiseItem";

@@ -8,8 +8,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { ShikongXunyouQuest } from "../../../proto/generated/records/ShikongXunyouQuest";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 const CRUISE = "res/image/com/activities/timeAndSpaceCruise/";

@@ -9,7 +9,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { ShikongXunyouLeichongStep } from "../../../proto/generated/records/ShikongXunyouLeichongStep";
 import type { ShikongXunyouQuest } from "../../../proto/generated/records/ShikongXunyouQuest";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { CRUISE_POINTS } from "./TimeAndSpaceCruiseRewardItem";
 import { TimeAndSpaceCruiseItem } from "./TimeAndSpaceCruiseItem";

@@ -8,8 +8,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { ShikongXunyouLeichongStep } from "../../../proto/generated/records/ShikongXunyouLeichongStep";
 import type { ShikongXunyouTask } from "../../../proto/generated/records/ShikongXunyouTask";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** The reward kinds of the cruise's reward dialog. */

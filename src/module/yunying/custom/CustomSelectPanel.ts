@@ -8,8 +8,8 @@ import { EventNames } from "../../../core/EventNames";
 import { NetClient } from "../../../net/NetClient";
 import type { CustomGift } from "../../../proto/generated/records/CustomGift";
 import { BasePanel } from "../../../ui/BasePanel";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { limitLine } from "./CustomRules";
 import { CustomSelectPanelUI } from "./view/CustomSelectPanelUI";
 

@@ -11,7 +11,7 @@ import type { LeijiChongzhiStep } from "../../../proto/generated/records/LeijiCh
 import type { LimitBuyEntry } from "../../../proto/generated/records/LimitBuyEntry";
 import type { LvLibaoEntry } from "../../../proto/generated/records/LvLibaoEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { DailyActItem, DAILY_ACT_ITEM, type GoalHost } from "./DailyActItem";
 import { actKind, claimOrder, packOrder, type ActKind } from "./DailyActRules";

@@ -7,7 +7,7 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { amountX } from "./DailyActRules";
 import { DailyChargeDialogUI } from "./view/DailyChargeDialogUI";
 

@@ -5,9 +5,9 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { DabiaoRankEntry } from "../../../proto/generated/records/DabiaoRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 
 /** The row's view file. */
 export const GOAL_RANK_ITEM = "res/image/com/config/yuying/dailyCharge/GoalRankItem";

@@ -5,7 +5,7 @@ import { NetClient } from "../../../net/NetClient";
 import { DabiaoRankEntry } from "../../../proto/generated/records/DabiaoRankEntry";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { GoalRankItem, GOAL_RANK_ITEM } from "./GoalRankItem";
 import { GoalRankUI } from "./view/GoalRankUI";
 

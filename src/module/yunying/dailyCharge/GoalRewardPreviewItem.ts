@@ -4,10 +4,10 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { DabiaoRankReward } from "../../../proto/generated/records/DabiaoRankReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { bandLabel } from "./DailyActRules";
 
 /** The row's view file (its name as the view folder spells it). */

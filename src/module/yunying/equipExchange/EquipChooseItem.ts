@@ -8,10 +8,10 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { AbsEquipchangeEntry } from "../../../proto/generated/records/AbsEquipchangeEntry";
 import type { AttrPair } from "../../../proto/generated/records/AttrPair";
-import { HeroBagStore } from "../../../ui/HeroBagStore";
+import { HeroBagStore } from "../../../stores/HeroBagStore";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 const COMMON = "res/image/com/common/";

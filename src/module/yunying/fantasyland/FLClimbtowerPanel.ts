@@ -18,11 +18,11 @@ import type { TphuanjingLevelReward } from "../../../proto/generated/records/Tph
 import type { TphuanjingRoleEntry } from "../../../proto/generated/records/TphuanjingRoleEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { resumeBattle } from "../../../ui/BattleResume";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { PanelManager } from "../../../ui/PanelManager";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { floorScroll } from "./FantasyLandRules";
 import { FLCtDayRankRewardPanel } from "./FLCtDayRankRewardPanel";
 import { FLCtFloorItem, type TowerView } from "./FLCtFloorItem";

@@ -1,8 +1,8 @@
 import type { TphuanjingDayRankReward } from "../../../proto/generated/records/TphuanjingDayRankReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
+import { Grid } from "../../../grid/Grid";
 import { FLCtDayRankRewardItemUI } from "./view/FLCtDayRankRewardItemUI";
 
 const COMMON = "res/image/com/common/";

@@ -6,7 +6,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { PanelRole } from "../../component/PanelRole";
+import { PanelRole } from "../../../component/PanelRole";
 import { FLCtInfoPanelUI } from "./view/FLCtInfoPanelUI";
 
 const CELLS = 9;

@@ -1,7 +1,7 @@
 import { Lang } from "../../../core/Lang";
 import type { TphuanjingRoleEntry } from "../../../proto/generated/records/TphuanjingRoleEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { FLCtRankItemUI } from "./view/FLCtRankItemUI";
 

@@ -5,9 +5,9 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { TphuanjingReward } from "../../../proto/generated/records/TphuanjingReward";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { FLCtRewardItemUI } from "./view/FLCtRewardItemUI";
 
 const COMMON = "res/image/com/common/";

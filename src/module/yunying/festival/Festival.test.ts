@@ -10,7 +10,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { FestivalListItem } from "./FestivalListItem";
 import { FestivalListItem1 } from "./FestivalListItem1";
 import { HappyEggItem } from "./happy/HappyEggItem";

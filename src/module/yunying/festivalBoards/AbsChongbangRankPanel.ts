@@ -5,7 +5,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { AbsChongbangRankEntry } from "../../../proto/generated/records/AbsChongbangRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 import { AbsChongbangRankRow } from "./AbsChongbangRankRow";
 import { drawPlace, needTemplate } from "./RankTexts";
 import { AbsChongbangRankUI } from "./view/AbsChongbangRankUI";

@@ -3,7 +3,7 @@ import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { AbsChongbangRankEntry } from "../../../proto/generated/records/AbsChongbangRankEntry";
-import { Head } from "../../grid/Head";
+import { Head } from "../../../grid/Head";
 import { medal } from "./RankTexts";
 
 const COMMON = "res/image/com/common/";

@@ -13,10 +13,10 @@ import { ShengongBigRewardItem } from "../../../proto/generated/records/Shengong
 import { ShengongSlot } from "../../../proto/generated/records/ShengongSlot";
 import { Alert } from "../../../ui/Alert";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
-import { TipDispatcher } from "../../../ui/TipDispatcher";
+import { TipDispatcher } from "../../../panels/TipDispatcher";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { DRAW_KEY, FestivalZPPanel } from "./FestivalZPPanel";

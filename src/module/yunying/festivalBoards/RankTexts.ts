@@ -2,7 +2,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { AbsChongbangRankEntry } from "../../../proto/generated/records/AbsChongbangRankEntry";
 import type { AbsChongbangRankReward } from "../../../proto/generated/records/AbsChongbangRankReward";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 
 /** The shrine's ranking id; any other id ranks the wheel's hunts. */
 const SHRINE_RANKING = 4607;

@@ -5,10 +5,10 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import type { ShengongBigReward } from "../../../proto/generated/records/ShengongBigReward";
 import type { ShengongBigRewardItem } from "../../../proto/generated/records/ShengongBigRewardItem";
-import { TipDispatcher } from "../../../ui/TipDispatcher";
+import { TipDispatcher } from "../../../panels/TipDispatcher";
 import { Toast } from "../../../ui/Toast";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 import { SMBigItemUI } from "./view/SMBigItemUI";
 

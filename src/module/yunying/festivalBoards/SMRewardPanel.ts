@@ -4,8 +4,8 @@ import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { SMRewardUI } from "./view/SMRewardUI";
 
 /** The shrine's prize preview ("奖励预览"): the prizes of the current floor, asked on every opening. */

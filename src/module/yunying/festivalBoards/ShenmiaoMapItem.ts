@@ -5,7 +5,7 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import type { Magic } from "../../../core/Magic";
 import { AnimName } from "../../../core/AnimName";
 import type { ShengongSlot } from "../../../proto/generated/records/ShengongSlot";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 import { ShenmiaoMapItemUI } from "./view/ShenmiaoMapItemUI";
 

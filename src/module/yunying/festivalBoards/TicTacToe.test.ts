@@ -8,7 +8,7 @@ import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { TictactoeBox } from "../../../proto/generated/records/TictactoeBox";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { barWidth } from "./TicTacToeBar";
 import { TicTacToePanel } from "./TicTacToePanel";

@@ -7,7 +7,7 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { HolidayDabiaoEntry } from "../../../proto/generated/records/HolidayDabiaoEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { FESTIVAL_DB_ITEM, FestivalDBItem } from "./FestivalDBItem";
 import { endAfter, goalOrder, leftText } from "./FestivalRules";
 import { FestivalDBUI } from "./view/FestivalDBUI";

@@ -1,4 +1,4 @@
-import { ViewLookup } from "../../component/ViewLookup";
+import { ViewLookup } from "../../../component/ViewLookup";
 import type { Label } from "../../../engine/ui/Label";
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
@@ -21,13 +21,13 @@ import { AbsMakeScoreReward } from "../../../proto/generated/records/AbsMakeScor
 import { AbsLuckballSlot } from "../../../proto/generated/records/AbsLuckballSlot";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { Alert } from "../../../ui/Alert";
-import { BagGetwayPanel } from "../../../ui/BagGetwayPanel";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { BagGetwayPanel } from "../../../panels/BagGetwayPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { Toast } from "../../../ui/Toast";
-import { ResLoader } from "../../../ui/ResLoader";
-import type { Grid } from "../../grid/Grid";
+import { ResLoader } from "../../../core/ResLoader";
+import type { Grid } from "../../../grid/Grid";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { giveRewardOrder, rateText } from "./FestivalGameRules";

@@ -1,7 +1,7 @@
 import { NetClient } from "../../../net/NetClient";
 import type { AbsGiveReward } from "../../../proto/generated/records/AbsGiveReward";
 import type { Button } from "../../../engine/ui/Button";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import { giveRewardOrder } from "./FestivalGameRules";
 import { RateDialog } from "./RateDialog";
 import { WishRewardDialogUI } from "./view/FestivalGiveRewardDialogUI";

@@ -8,8 +8,8 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { HolidayLoginDay } from "../../../proto/generated/records/HolidayLoginDay";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** The row's view file. */

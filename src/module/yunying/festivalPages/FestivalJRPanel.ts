@@ -10,8 +10,8 @@ import type { HolidayLoginDay } from "../../../proto/generated/records/HolidayLo
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { MoneyItem } from "../../component/MoneyItem";
-import { PayHelper } from "../../platform/PayHelper";
+import { MoneyItem } from "../../../component/MoneyItem";
+import { PayHelper } from "../../../platform/PayHelper";
 import { yuanPrice } from "../PriceText";
 import { FESTIVAL_JR_ITEM, FestivalJRItem } from "./FestivalJRItem";
 import { endAfter, leftText } from "./FestivalRules";

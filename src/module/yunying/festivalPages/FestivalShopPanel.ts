@@ -10,7 +10,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { AbsShopGoods } from "../../../proto/generated/records/AbsShopGoods";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { FestivalListItem1 } from "../festival/FestivalListItem1";
 import { endAfter, leftText, shopOrder } from "./FestivalRules";
 import { FestivalShopUI } from "./view/FestivalShopUI";

@@ -4,10 +4,10 @@ import { Lang } from "../../../core/Lang";
 import { NetClient } from "../../../net/NetClient";
 import type { AbsCardInfo } from "../../../proto/generated/records/AbsCardInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { endAfter, leftText } from "./FestivalRules";
 import { FestivalWeekendUI } from "./view/FestivalWeekendUI";
 

@@ -9,8 +9,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { AbsZsLibao } from "../../../proto/generated/records/AbsZsLibao";
 import { Alert } from "../../../ui/Alert";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** The row's view file. */

@@ -1,6 +1,6 @@
 import { NetClient } from "../../../net/NetClient";
 import type { AbsEggReward } from "../../../proto/generated/records/AbsEggReward";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import { RateDialog } from "./RateDialog";
 import { HappyEggRewardUI } from "./view/HappyEggRewardPanelUI";
 

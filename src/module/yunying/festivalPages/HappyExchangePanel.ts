@@ -8,7 +8,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { AbsExchangeEntry } from "../../../proto/generated/records/AbsExchangeEntry";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { HappyExchangeItem } from "../festival/happy/HappyExchangeItem";
 import { endAfter, idOrder, leftText } from "./FestivalRules";

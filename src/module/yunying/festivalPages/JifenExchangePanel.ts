@@ -8,7 +8,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { HolidayExchangeEntry } from "../../../proto/generated/records/HolidayExchangeEntry";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { JifenExchangeItem } from "../jifenexchange/JifenExchangeItem";
 import { endAfter, idOrder, leftText } from "./FestivalRules";
 import { JifenExchangeUI } from "./view/JifenExchangeUI";

@@ -10,7 +10,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { AbsLuckballSlot } from "../../../proto/generated/records/AbsLuckballSlot";
 import { Alert } from "../../../ui/Alert";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Toast } from "../../../ui/Toast";

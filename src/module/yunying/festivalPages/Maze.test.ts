@@ -11,10 +11,10 @@ import { MigongDrawSlot } from "../../../proto/generated/records/MigongDrawSlot"
 import { MigongShopGoods } from "../../../proto/generated/records/MigongShopGoods";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardSuccessPanel } from "../../../ui/RewardSuccessPanel";
+import { RewardSuccessPanel } from "../../../panels/RewardSuccessPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { MAZE_DRAW_KEY, MigongPanel } from "./MigongPanel";
 import { MigongShopPanel } from "./MigongShopPanel";

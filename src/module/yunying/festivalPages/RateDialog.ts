@@ -6,9 +6,9 @@ import { Lang } from "../../../core/Lang";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import type { Label } from "../../../engine/ui/Label";
-import { ViewLookup } from "../../component/ViewLookup";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { ViewLookup } from "../../../component/ViewLookup";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { rateText } from "./FestivalGameRules";
 import type { RateDialogUI } from "./view/RateDialogUI";
 

@@ -16,10 +16,10 @@ import type { WarOrderRewardStep } from "../../../proto/generated/records/WarOrd
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 
 /** The row's view file. */
 export const HERO_GROW_UP_ITEM = "res/image/com/config/herogrowup/HeroGrowUpItem";

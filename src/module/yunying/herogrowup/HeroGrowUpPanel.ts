@@ -13,7 +13,7 @@ import type { HeroGrowupState } from "../../../proto/generated/records/HeroGrowu
 import { HeroGrowupTask } from "../../../proto/generated/records/HeroGrowupTask";
 import type { WarOrderRewardStep } from "../../../proto/generated/records/WarOrderRewardStep";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { HeroGrowUpItem, HERO_GROW_UP_ITEM } from "./HeroGrowUpItem";
 import { HeroGrowUpKingDialog } from "./HeroGrowUpKingDialog";

@@ -6,7 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import type { HolidayExchangeEntry } from "../../../proto/generated/records/HolidayExchangeEntry";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { showDiscount } from "../../component/DiscountBadge";
+import { showDiscount } from "../../../component/DiscountBadge";
 import { exchangeTap } from "../festival/happy/ExchangeRule";
 import { ScrollingGoodRow } from "../onePiece/ScrollingGoodRow";
 

@@ -2,7 +2,7 @@ import { Engine } from "../../../engine/Engine";
 import { Event } from "../../../engine/events/Event";
 import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";

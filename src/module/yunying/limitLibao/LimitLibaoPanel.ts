@@ -11,9 +11,9 @@ import type { LimitLibaoEntry } from "../../../proto/generated/records/LimitLiba
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { GridBase } from "../../grid/GridBase";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import { GridBase } from "../../../grid/GridBase";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { DOT_SIZE, DOT_STEP, DOTS_IN_VIEW, discountLabel, dotScroll } from "./LimitLibaoRules";
 import { LimitLibaoUI } from "./view/LimitLibaoUI";
 

@@ -2,7 +2,7 @@ import { Event } from "../../../engine/events/Event";
 import { Lang } from "../../../core/Lang";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { LuckBallRewardPanelUI } from "../view/LuckBallRewardPanelUI";
 
 /** The lucky-ball lottery's reward preview: the grand prize and the consolation prize. */

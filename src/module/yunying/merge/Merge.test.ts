@@ -15,7 +15,7 @@ import { SevenDayLoginDay } from "../../../proto/generated/records/SevenDayLogin
 import type { Label } from "../../../engine/ui/Label";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { MergeHeroPanel } from "./MergeHeroPanel";
 import { MergeLibaoItem } from "./MergeLibaoItem";

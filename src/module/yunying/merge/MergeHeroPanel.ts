@@ -8,10 +8,10 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { NetClient } from "../../../net/NetClient";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
-import { MoneyItem } from "../../component/MoneyItem";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
+import { MoneyItem } from "../../../component/MoneyItem";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { endAfter, leftText } from "../festivalPages/FestivalRules";
 import { MergeHeroUI } from "./view/MergeHeroUI";
 

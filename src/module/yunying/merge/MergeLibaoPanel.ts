@@ -8,7 +8,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { MergeActLibaoEntry } from "../../../proto/generated/records/MergeActLibaoEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { endAfter, idOrder } from "../festivalPages/FestivalRules";
 import { MergeLibaoItem } from "./MergeLibaoItem";
 import { mergeTimeText } from "./MergeRules";

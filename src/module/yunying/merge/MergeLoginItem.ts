@@ -2,8 +2,8 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { SevenDayLoginDay } from "../../../proto/generated/records/SevenDayLoginDay";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 
 /** Colours of a claimable day (name, day number, "第"/"天"), and of any other day. */
 const OPEN_COLOURS = ["#5f341a", "#e2e0c6", "#bda97b"] as const;

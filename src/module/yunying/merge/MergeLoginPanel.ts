@@ -5,8 +5,8 @@ import type { SevenDayGiftEntry } from "../../../proto/generated/records/SevenDa
 import type { SevenDayLoginDay } from "../../../proto/generated/records/SevenDayLoginDay";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { MergeLoginItem } from "./MergeLoginItem";
 import { MergeLoginUI } from "./view/MergeLoginUI";
 

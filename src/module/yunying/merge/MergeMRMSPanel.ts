@@ -5,7 +5,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { MiaoshaGoods } from "../../../proto/generated/records/MiaoshaGoods";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { yuanPrice } from "../PriceText";
 import { drawSaleItems, bindFlashSale, type SaleBox } from "../SaleBoxes";
 import { MergeMRMSUI } from "./view/MergeMRMSUI";

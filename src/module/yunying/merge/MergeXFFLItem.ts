@@ -4,8 +4,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
 import type { MergeActDabiaoEntry } from "../../../proto/generated/records/MergeActDabiaoEntry";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { progressText } from "../openAct/OpenActRules";
 import { loadRowView } from "../RowView";
 

@@ -8,7 +8,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { MergeActDabiaoEntry } from "../../../proto/generated/records/MergeActDabiaoEntry";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { MoneyItem } from "../../component/MoneyItem";
+import { MoneyItem } from "../../../component/MoneyItem";
 import { endAfter } from "../festivalPages/FestivalRules";
 import { MERGE_XFFL_ITEM, MergeXFFLItem } from "./MergeXFFLItem";
 import { mergeTimeText } from "./MergeRules";

@@ -6,9 +6,9 @@ import { View } from "../../../engine/ui/View";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { yuanPrice } from "../PriceText";
 import { loadRowView } from "../RowView";
 

@@ -8,7 +8,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { MOLONG_RANK_ITEM, MolongRankItem, type MolongRankRow } from "./MolongRankItem";
 import { MOLONG_RANK_REWARD_ITEM, MolongRankRewardItem } from "./MolongRankRewardItem";
 import { rankLook, tierOf } from "./MolongRules";

@@ -9,9 +9,9 @@ import { Utils } from "../../../core/Utils";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
-import { RewardCells } from "../../grid/RewardCells";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
+import { RewardCells } from "../../../grid/RewardCells";
 import { REWARD_SCALE, rewardCellAt } from "./MolongRules";
 import { MolongBossRewardDialogUI } from "./view/MolongBossRewardDialogUI";
 

@@ -4,8 +4,8 @@ import type { Label } from "../../../engine/ui/Label";
 import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import { BagStore } from "../../../ui/BagStore";
-import type { MoneyItem4 } from "../../component/MoneyItem4";
+import { BagStore } from "../../../stores/BagStore";
+import type { MoneyItem4 } from "../../../component/MoneyItem4";
 
 /** The controls of a page that spends the event's item once or in a batch, with a free single. */
 export interface MolongCostControls {

@@ -7,8 +7,8 @@ import { View } from "../../../engine/ui/View";
 import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { DiscountGoods } from "../../../proto/generated/records/DiscountGoods";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 import { leftOf } from "./MolongRules";
 

@@ -4,7 +4,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { DiscountGoods } from "../../../proto/generated/records/DiscountGoods";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { MolongCountdown } from "./MolongCountdown";
 import { decorate } from "./MolongDecor";
 import { MOLONG_GIFT_ITEM, MolongGiftItem } from "./MolongGiftItem";

@@ -10,11 +10,11 @@ import { MolongDrawSlot } from "../../../proto/generated/records/MolongDrawSlot"
 import { MolongExchangeEntry } from "../../../proto/generated/records/MolongExchangeEntry";
 import { MolongLoginDay } from "../../../proto/generated/records/MolongLoginDay";
 import { Alert } from "../../../ui/Alert";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { MolongGiftItem } from "./MolongGiftItem";
 import { MolongGiftPanel } from "./MolongGiftPanel";
 import { MolongLoadItem } from "./MolongLoadItem";

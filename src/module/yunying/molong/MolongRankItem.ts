@@ -2,7 +2,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
 import type { RoleBase } from "../../../proto/generated/records/RoleBase";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 import { loadRowView } from "../RowView";
 import { medalOf } from "./MolongRules";
 

@@ -12,11 +12,11 @@ import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { MolongExchangeEntry } from "../../../proto/generated/records/MolongExchangeEntry";
-import { BagStore } from "../../../ui/BagStore";
+import { BagStore } from "../../../stores/BagStore";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** The held count of a badge cost: every badge of its rarity counts. */

@@ -4,7 +4,7 @@ import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
 import type { MolongExchangeEntry } from "../../../proto/generated/records/MolongExchangeEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { CommonHelpPanel } from "../../../ui/CommonHelpPanel";
+import { CommonHelpPanel } from "../../../panels/CommonHelpPanel";
 import { HelpIds } from "../../../ui/HelpIds";
 import { MolongCountdown } from "./MolongCountdown";
 import { decorate } from "./MolongDecor";

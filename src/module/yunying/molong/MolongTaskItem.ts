@@ -10,8 +10,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { MolongTask } from "../../../proto/generated/records/MolongTask";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** The row's view file. */

@@ -7,7 +7,7 @@ import { View } from "../../../engine/ui/View";
 import { ImageUtils } from "../../../core/ImageUtils";
 import { Lang } from "../../../core/Lang";
 import type { OnepieceGrid } from "../../../proto/generated/records/OnepieceGrid";
-import { TipDispatcher } from "../../../ui/TipDispatcher";
+import { TipDispatcher } from "../../../panels/TipDispatcher";
 import { loadRowView } from "../RowView";
 
 const ONE_PIECE = "res/image/com/onePiece/";

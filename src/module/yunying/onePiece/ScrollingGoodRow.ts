@@ -3,8 +3,8 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
 import { View } from "../../../engine/ui/View";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { NameScroll } from "../NameScroll";
 import { loadRowView } from "../RowView";
 

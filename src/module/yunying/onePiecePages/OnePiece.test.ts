@@ -10,7 +10,7 @@ import { OnepieceEvent } from "../../../proto/generated/records/OnepieceEvent";
 import { OnepieceGrid } from "../../../proto/generated/records/OnepieceGrid";
 import { OnepieceShopGoods } from "../../../proto/generated/records/OnepieceShopGoods";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { TouchBlocker } from "../../../ui/TouchBlocker";

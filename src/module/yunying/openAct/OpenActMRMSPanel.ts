@@ -5,7 +5,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { MiaoshaGoods } from "../../../proto/generated/records/MiaoshaGoods";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
 import { BasePanel } from "../../../ui/BasePanel";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { drawSaleItems, partOf, bindFlashSale, type SaleBox } from "../SaleBoxes";
 import { OpenActMRMSUI } from "./view/OpenActMRMSUI";
 

@@ -1,7 +1,7 @@
 import { Lang } from "../../../core/Lang";
 import type { OpenActChongbangRankEntry } from "../../../proto/generated/records/OpenActChongbangRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { drawPlace } from "../RankRules";
 import { OpenActRankItemUI } from "./view/OpenActRankItemUI";

@@ -3,7 +3,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { OpenActLibao } from "../../../proto/generated/records/OpenActLibao";
 import { RequestGuard } from "../../../ui/RequestGuard";
 import { Event } from "../../../engine/events/Event";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { OpenActListPage } from "./OpenActListPage";
 import type { OpenActRow } from "./OpenActRow";
 import { OpenActXFTHUI } from "./view/OpenActXFTHUI";

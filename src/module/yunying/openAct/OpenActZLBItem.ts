@@ -5,8 +5,8 @@ import { View } from "../../../engine/ui/View";
 import { Lang } from "../../../core/Lang";
 import type { AbsChongbangRankReward } from "../../../proto/generated/records/AbsChongbangRankReward";
 import type { OpenActChongbangReward } from "../../../proto/generated/records/OpenActChongbangReward";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
 import { loadRowView } from "../RowView";
 
 /** One reward band of the ranking pages: its places (medal or "min-max"), its threshold and its rewards. */

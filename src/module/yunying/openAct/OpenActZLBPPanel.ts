@@ -10,7 +10,7 @@ import type { OpenActChongbangReward } from "../../../proto/generated/records/Op
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import type { Head } from "../../grid/Head";
+import type { Head } from "../../../grid/Head";
 import { OpenActZLBItem } from "./OpenActZLBItem";
 import { endAfter, leftText } from "../festivalPages/FestivalRules";
 import { bandOf, hasMedal, holderOf, medalOf, setPodiumName } from "../RankRules";

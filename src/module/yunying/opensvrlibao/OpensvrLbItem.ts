@@ -2,9 +2,9 @@ import { Event } from "../../../engine/events/Event";
 import type { Button } from "../../../engine/ui/Button";
 import { View } from "../../../engine/ui/View";
 import type { PayProduct } from "../../../proto/generated/records/PayProduct";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { loadRowView } from "../RowView";
 
 /** The reward cells' gap. */

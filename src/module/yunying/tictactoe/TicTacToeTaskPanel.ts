@@ -6,7 +6,7 @@ import { BasePanel } from "../../../ui/BasePanel";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { TicTacToeTaskPanelUI } from "../view/TicTacToeTaskPanelUI";
 
 /** The progress bar's full width. */

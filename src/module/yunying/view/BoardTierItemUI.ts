@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 
 /** One reward tier of a board: medal or "min-max", and its rewards. */
 export class BoardTierItemUI extends View {

@@ -1,7 +1,7 @@
 import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import type { LineGrids } from "../../component/LineGrids";
+import type { LineGrids } from "../../../component/LineGrids";
 
 /** The view of the lucky-ball lottery's reward preview. */
 export class LuckBallRewardPanelUI extends View {

@@ -12,9 +12,9 @@ import type { WishShopGoods } from "../../../proto/generated/records/WishShopGoo
 import type { WishTask } from "../../../proto/generated/records/WishTask";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import type { LineGrids } from "../../component/LineGrids";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import type { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { loadRowView } from "../RowView";
 import { wishClaim, type WishClaimKind } from "./WishPages";
 

@@ -8,11 +8,11 @@ import { Lang } from "../../../core/Lang";
 import type { Magic } from "../../../core/Magic";
 import type { WishHeroStar } from "../../../proto/generated/records/WishHeroStar";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { TipDispatcher } from "../../../ui/TipDispatcher";
-import type { LineGrids } from "../../component/LineGrids";
-import type { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
-import { PayHelper } from "../../platform/PayHelper";
+import { TipDispatcher } from "../../../panels/TipDispatcher";
+import type { LineGrids } from "../../../component/LineGrids";
+import type { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
+import { PayHelper } from "../../../platform/PayHelper";
 import { loadRowView } from "../RowView";
 import { wishClaim } from "./WishPages";
 

@@ -7,8 +7,8 @@ import { NetClient } from "../../../net/NetClient";
 import type { WishHeroOption } from "../../../proto/generated/records/WishHeroOption";
 import { BasePanel } from "../../../ui/BasePanel";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { byVariant } from "./WishVariant";
 import { WishChooseDialogUI } from "./view/WishChooseDialogUI";
 

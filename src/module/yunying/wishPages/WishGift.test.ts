@@ -14,7 +14,7 @@ import { WishGiftSlot } from "../../../proto/generated/records/WishGiftSlot";
 import { WishShopGoods } from "../../../proto/generated/records/WishShopGoods";
 import { WishTask } from "../../../proto/generated/records/WishTask";
 import { PanelManager } from "../../../ui/PanelManager";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { TouchBlocker } from "../../../ui/TouchBlocker";

@@ -5,9 +5,9 @@ import type { Label } from "../../../engine/ui/Label";
 import { NetClient } from "../../../net/NetClient";
 import type { WishDrawShowItem } from "../../../proto/generated/records/WishDrawShowItem";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ViewLookup } from "../../component/ViewLookup";
-import { Grid } from "../../grid/Grid";
-import { GridPreset } from "../../grid/GridPreset";
+import { ViewLookup } from "../../../component/ViewLookup";
+import { Grid } from "../../../grid/Grid";
+import { GridPreset } from "../../../grid/GridPreset";
 import { byVariant } from "./WishVariant";
 import { WishRewardDialogUI } from "./view/WishRewardDialogUI";
 

@@ -5,7 +5,7 @@ import { NetClient } from "../../../net/NetClient";
 import type { HeroSimple } from "../../../proto/generated/records/HeroSimple";
 import type { WishHeroStar } from "../../../proto/generated/records/WishHeroStar";
 import { BasePanel } from "../../../ui/BasePanel";
-import { PanelRole } from "../../component/PanelRole";
+import { PanelRole } from "../../../component/PanelRole";
 import { WishStartItem } from "../wish/WishStartItem";
 import { Countdown, byVariant, endAfter } from "./WishVariant";
 import { WishStartPanelUI } from "./view/WishStartPanelUI";

@@ -14,7 +14,7 @@ import { WishTehuiOffer } from "../../../proto/generated/records/WishTehuiOffer"
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
-import { PayHelper } from "../../platform/PayHelper";
+import { PayHelper } from "../../../platform/PayHelper";
 import { WishShilianPanel } from "./WishShilianPanel";
 import { WishShilianRewardDialog } from "./WishShilianRewardDialog";
 import { WishStartPanel } from "./WishStartPanel";

@@ -2,9 +2,9 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import { Event } from "../../../engine/events/Event";
 import type { WorldBossInfo } from "../../../proto/generated/records/WorldBossInfo";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { Grid } from "../../grid/Grid";
+import { Grid } from "../../../grid/Grid";
 import { WorldBossBuffTip } from "./WorldBossBuffTip";
 import { WorldBossBuffUI } from "./view/WorldBossBuffUI";
 

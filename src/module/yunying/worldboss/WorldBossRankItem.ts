@@ -3,7 +3,7 @@ import { EventNames } from "../../../core/EventNames";
 import { Event } from "../../../engine/events/Event";
 import type { BillboardEntry } from "../../../proto/generated/records/BillboardEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { WorldBossRankItemUI } from "./view/WorldBossRankItemUI";
 

@@ -1,9 +1,9 @@
 import { Lang } from "../../../core/Lang";
 import type { WorldBossRankReward } from "../../../proto/generated/records/WorldBossRankReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { medal } from "./WorldBossRankItem";
 import { WorldBossRewardItemUI } from "./view/WorldBossRewardItemUI";
 

@@ -2,9 +2,9 @@ import { Lang } from "../../../core/Lang";
 import { Utils } from "../../../core/Utils";
 import type { WorldBossDamageReward } from "../../../proto/generated/records/WorldBossDamageReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { WorldBossTaskItemUI } from "./view/WorldBossTaskItemUI";
 
 /** One damage threshold: its level, the damage needed and its rewards, ticked once reached. */

@@ -2,7 +2,7 @@ import { HeroFixture } from "../../../../tests/support/HeroFixture";
 import { standInViews } from "../../../../tests/support/StandInViews";
 import { installClient } from "../../../../tests/support/client";
 import { type SentFrame, WidgetFixture } from "../../../../tests/support/WidgetFixture";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Event } from "../../../engine/events/Event";
 import * as MozhuMsgHandlers from "../../../proto/generated/dispatch/MozhuMsgHandlers";

@@ -1,6 +1,6 @@
 import type { MozhuCitiaoEntry } from "../../../proto/generated/records/MozhuCitiaoEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { WorldBossCiTiao2ItemUI } from "./view/WorldBossCiTiao2ItemUI";
 

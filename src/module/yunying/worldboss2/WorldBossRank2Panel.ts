@@ -1,7 +1,7 @@
 import { EventCenter } from "../../../core/EventCenter";
 import { EventNames } from "../../../core/EventNames";
 import { Lang } from "../../../core/Lang";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Handler } from "../../../engine/core/Handler";
 import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
@@ -9,7 +9,7 @@ import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import type { MozhuRankEntry } from "../../../proto/generated/records/MozhuRankEntry";
 import type { MozhuRankReward } from "../../../proto/generated/records/MozhuRankReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { WorldBoss2Totals } from "./WorldBoss2Totals";
 import { bandOf, wholeNumber } from "./WorldBoss2Rules";
 import { WorldBossRankItem2 } from "./WorldBossRankItem2";

@@ -3,7 +3,7 @@ import { EventNames } from "../../../core/EventNames";
 import { Event } from "../../../engine/events/Event";
 import type { MozhuRankEntry } from "../../../proto/generated/records/MozhuRankEntry";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
 import { wholeNumber } from "./WorldBoss2Rules";
 import { WorldBossRankItem2UI } from "./view/WorldBossRankItem2UI";

@@ -1,8 +1,8 @@
 import type { MozhuHurtReward } from "../../../proto/generated/records/MozhuHurtReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { WorldBossReward2ItemUI } from "./view/WorldBossReward2ItemUI";
 
 /** One server-total tier: its label and its items. */

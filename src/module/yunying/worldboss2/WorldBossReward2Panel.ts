@@ -5,7 +5,7 @@ import { Event } from "../../../engine/events/Event";
 import { NetClient } from "../../../net/NetClient";
 import type { MozhuHurtReward } from "../../../proto/generated/records/MozhuHurtReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { WorldBoss2Totals } from "./WorldBoss2Totals";
 import { tierOf } from "./WorldBoss2Rules";
 import { WorldBossReward2Item } from "./WorldBossReward2Item";

@@ -1,8 +1,8 @@
 import type { MozhuRankReward } from "../../../proto/generated/records/MozhuRankReward";
 import { BasePanel } from "../../../ui/BasePanel";
-import { ResLoader } from "../../../ui/ResLoader";
+import { ResLoader } from "../../../core/ResLoader";
 import { UIRegistry } from "../../../ui/UIRegistry";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { WorldBossRewardItem2UI } from "./view/WorldBossRewardItem2UI";
 
 const COMMON = "res/image/com/common/";

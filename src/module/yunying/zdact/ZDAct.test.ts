@@ -7,7 +7,7 @@ import type { MemoryBackend } from "../../../engine/loader/MemoryBackend";
 import { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { XjSevenLoginDay } from "../../../proto/generated/records/XjSevenLoginDay";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { ActivityGroupPanel } from "../../fuli/ActivityGroupPanel";
 import { ZDEveryWeekGiftPanel } from "./ZDEveryWeekGiftPanel";
 import { chestImage } from "./ZDRules";

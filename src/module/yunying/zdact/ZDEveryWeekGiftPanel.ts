@@ -1,12 +1,12 @@
 import { Engine } from "../../../engine/Engine";
 import { Event } from "../../../engine/events/Event";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { Utils } from "../../../core/Utils";
 import { NetClient } from "../../../net/NetClient";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { GridPreset } from "../../grid/GridPreset";
+import { GridPreset } from "../../../grid/GridPreset";
 import { endStamp, secondsTo } from "./ZDRules";
 import { tabShown } from "./ZDSevenDayTargetPanel";
 import { ZDEveryWeekGiftPanelUI } from "./view/ZDEveryWeekGiftPanelUI";

@@ -2,7 +2,7 @@ import { Event } from "../../../engine/events/Event";
 import { ImageUtils } from "../../../core/ImageUtils";
 import type { Magic } from "../../../core/Magic";
 import type { XjSevenLoginDay } from "../../../proto/generated/records/XjSevenLoginDay";
-import { RewardPanel } from "../../../ui/RewardPanel";
+import { RewardPanel } from "../../../panels/RewardPanel";
 import { loadRowView } from "../RowView";
 import { ZDSevenDayTargetBoxUI } from "./view/ZDSevenDayTargetBoxUI";
 import { chestImage, CLAIM_CHEST, sendSevenLogin, SIGNABLE } from "./ZDRules";

@@ -12,7 +12,7 @@ import { ZhaocaiJinbaoLog } from "../../../proto/generated/records/ZhaocaiJinbao
 import { Alert } from "../../../ui/Alert";
 import { PanelManager } from "../../../ui/PanelManager";
 import { RequestGuard } from "../../../ui/RequestGuard";
-import { RewardCommonPanel } from "../../../ui/RewardCommonPanel";
+import { RewardCommonPanel } from "../../../panels/RewardCommonPanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { TouchBlocker } from "../../../ui/TouchBlocker";

@@ -1,7 +1,7 @@
 import { Engine } from "../../../engine/Engine";
 import { AttrDef } from "../../../core/AttrDef";
 import { Global } from "../../../core/Global";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { BattleMapDropEntry } from "../../../proto/generated/records/BattleMapDropEntry";
 import { BattleRewardRates } from "../../../proto/generated/records/BattleRewardRates";
 import { BattleSharkEntry } from "../../../proto/generated/records/BattleSharkEntry";

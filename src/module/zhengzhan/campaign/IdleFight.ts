@@ -12,7 +12,7 @@ import { ImageUtils } from "../../../core/ImageUtils";
 import type { Magic } from "../../../core/Magic";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import type { HangFightEffect } from "../../../proto/generated/records/HangFightEffect";
-import { PanelRole } from "../../component/PanelRole";
+import { PanelRole } from "../../../component/PanelRole";
 
 /** Places of the idle fight inside the fight box: heroes 0-2 on the left, monsters 3-5 on the right. */
 export const ROLE_POS: readonly [number, number][] = [

@@ -1,5 +1,5 @@
 import { Engine } from "../../../engine/Engine";
-import { PlayerData } from "../../../core/PlayerData";
+import { PlayerData } from "../../../stores/PlayerData";
 import { PanelManager } from "../../../ui/PanelManager";
 import { PanelRegistry } from "../../../ui/PanelRegistry";
 import { Toast } from "../../../ui/Toast";

@@ -3,7 +3,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
-import type { Grid } from "../../grid/Grid";
+import type { Grid } from "../../../grid/Grid";
 
 /**
  * The view of the bond window: the turning stage, the bonds of the hero in front, the lineup-status

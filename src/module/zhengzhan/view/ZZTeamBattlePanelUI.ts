@@ -5,8 +5,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
-import type { CampSelect } from "../../component/CampSelect";
-import type { CampStat } from "../../component/CampStat";
+import type { CampSelect } from "../../../component/CampSelect";
+import type { CampStat } from "../../../component/CampStat";
 
 /** The view of the lineup against known defenders: both sides' floors and figures, team tabs, list and buttons. */
 export class ZZTeamBattlePanelUI extends View {

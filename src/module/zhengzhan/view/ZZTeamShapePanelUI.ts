@@ -6,9 +6,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
-import type { CampSelect } from "../../component/CampSelect";
-import type { CampStat } from "../../component/CampStat";
-import type { ZhanliUpBox } from "../../component/ZhanliUpBox";
+import type { CampSelect } from "../../../component/CampSelect";
+import type { CampStat } from "../../../component/CampStat";
+import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
 
 /** The view of the general lineup: the stage with its floors, the hero list, tabs, pet box and buttons. */
 export class ZZTeamShapePanelUI extends View {

@@ -6,7 +6,7 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
 import type { List } from "../../../../engine/ui/List";
-import type { ChengHaoItem } from "../../../component/ChengHaoItem";
+import type { ChengHaoItem } from "../../../../component/ChengHaoItem";
 
 /** The view of the battle result: outcome, best hero, player box, rewards, the layout boxes and the ways on. */
 export class BattleEndUI extends View {

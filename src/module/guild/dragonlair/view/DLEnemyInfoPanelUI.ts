@@ -4,7 +4,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { DragonLairListItem } from "../DragonLairListItem";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The enemy dialog of a held seat: both teams, stamina, quick fight and the challenge. */
 export class DLEnemyInfoPanelUI extends View {

@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The accumulated occupation reward. */
 export class DLHoldRewardPanelUI extends View {

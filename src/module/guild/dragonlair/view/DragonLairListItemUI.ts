@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Box } from "../../../../engine/ui/Box";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 

@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 

@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** An occupation or personal rank row. */
 export class DragonLairRewardItem2UI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The defence record of one stronghold. */
 export class GBDefendLogPanelUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** One war box. */
 export class GuildBattleBoxItemUI extends View {

@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 import type { GuildBattleDesItem } from "../GuildBattleDesItem";
 
 /** The stronghold detail: the defender's lineup, the difficulty rows, the win reward and the challenge. */

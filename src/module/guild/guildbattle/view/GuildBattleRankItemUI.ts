@@ -1,8 +1,8 @@
 import { View } from "../../../../engine/ui/View";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
-import type { Head } from "../../../grid/Head";
+import type { LineGrids } from "../../../../component/LineGrids";
+import type { Head } from "../../../../grid/Head";
 
 /** One row of the members' rank. */
 export class GuildBattleRankItemUI extends View {

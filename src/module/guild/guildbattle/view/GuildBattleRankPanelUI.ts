@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 import type { GuildBattleRankItem } from "../GuildBattleRankItem";
 
 /** The members' rank with its podium. */

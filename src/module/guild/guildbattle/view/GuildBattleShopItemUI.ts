@@ -3,7 +3,7 @@ import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** One goods of the contest shop. */
 export class GuildBattleShopItemUI extends View {

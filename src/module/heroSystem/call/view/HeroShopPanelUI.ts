@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
-import type { CampSelect } from "../../../component/CampSelect";
+import type { CampSelect } from "../../../../component/CampSelect";
 
 /** The view of the hero shop: the currency, the camp filter and the goods. */
 export class HeroShopPanelUI extends View {

@@ -4,7 +4,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
-import type { CampSelect } from "../../../component/CampSelect";
+import type { CampSelect } from "../../../../component/CampSelect";
 
 /** The view of the camp summon and hero exchange screen. */
 export class XianZhiCallPanelUI extends View {

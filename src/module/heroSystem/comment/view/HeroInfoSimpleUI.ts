@@ -3,8 +3,8 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Grid } from "../../../grid/Grid";
-import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { Grid } from "../../../../grid/Grid";
+import type { SkillGrid } from "../../../../grid/SkillGrid";
 
 /**
  * The view of the hero card: the hero cell, name, grade, pips, power, four attributes, four skill

@@ -4,7 +4,7 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import type { TextInput } from "../../../../engine/ui/TextInput";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the comment board: the hero, likes, the comment list and the post box. */
 export class HerocommentPanelUI extends View {

@@ -2,8 +2,8 @@ import { View } from "../../../../engine/ui/View";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { NumberStepper } from "../../../component/NumberStepper";
-import type { Grid } from "../../../grid/Grid";
+import type { NumberStepper } from "../../../../component/NumberStepper";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the material count dialog: the material, its attributes or description, the stepper. */
 export class BaoWuChoosePanelUI extends View {

@@ -3,7 +3,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the gear level-up: current and next item, four material slots, the bar, the material list. */
 export class BaoWuPanelUI extends View {

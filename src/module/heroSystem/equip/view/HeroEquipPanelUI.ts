@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /**
  * The view of the equipment tab: the gear cells `equip1` to `equip4`, the badge, artifact and spirit

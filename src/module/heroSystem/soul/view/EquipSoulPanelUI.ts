@@ -5,9 +5,9 @@ import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Tab } from "../../../../engine/ui/Tab";
-import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
-import type { Grid } from "../../../grid/Grid";
-import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { ZhanliUpBox } from "../../../../component/ZhanliUpBox";
+import type { Grid } from "../../../../grid/Grid";
+import type { SkillGrid } from "../../../../grid/SkillGrid";
 
 /**
  * The view of the equip-soul window: the two tabs, the equipment box with the four gear cells

@@ -2,8 +2,8 @@ import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Label } from "../../../../engine/ui/Label";
-import type { ZhanliUpBox } from "../../../component/ZhanliUpBox";
-import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { ZhanliUpBox } from "../../../../component/ZhanliUpBox";
+import type { SkillGrid } from "../../../../grid/SkillGrid";
 
 /** The view of the soul-skill popup: the title, the skill with its name and description, and the power box. */
 export class EquipSoulSuccessUI extends View {

@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the koi's lucky pool: five prize cells, the draw button and the counts. */
 export class CarpLotteryPanelUI extends View {

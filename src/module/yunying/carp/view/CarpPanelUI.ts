@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of the weekend koi: the last lucky player, the pack with its buy button, the links and the countdown. */
 export class CarpPanelUI extends View {

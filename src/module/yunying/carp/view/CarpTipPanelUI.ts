@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the koi's grand-prize tip: the prize cell and how its winner is chosen. */
 export class CarpTipPanelUI extends View {

@@ -4,8 +4,8 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
-import type { Grid } from "../../../grid/Grid";
+import type { LineGrids } from "../../../../component/LineGrids";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the custom gift page: banner and titles, the reward's model or head, the chosen cell and the buy box. */
 export class CustomPanelUI extends View {

@@ -3,7 +3,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Tab } from "../../../../engine/ui/Tab";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of the daily top-up dialog: the two type tabs, the title, the amount, the rewards and the button. */
 export class DailyChargeDialogUI extends View {

@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of one day-rank reward band. */
 export class FLCtDayRankRewardItemUI extends View {

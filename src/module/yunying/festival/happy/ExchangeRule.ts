@@ -3,7 +3,7 @@ import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
 import type { AbsExchangeEntry } from "../../../../proto/generated/records/AbsExchangeEntry";
 import type { HolidayExchangeEntry } from "../../../../proto/generated/records/HolidayExchangeEntry";
 import type { OnepieceShopGoods } from "../../../../proto/generated/records/OnepieceShopGoods";
-import { BagGetwayPanel } from "../../../../ui/BagGetwayPanel";
+import { BagGetwayPanel } from "../../../../panels/BagGetwayPanel";
 import { PanelRegistry } from "../../../../ui/PanelRegistry";
 import { Toast } from "../../../../ui/Toast";
 

@@ -8,8 +8,8 @@ import { Lang } from "../../../../core/Lang";
 import { NetClient } from "../../../../net/NetClient";
 import type { AbsEgg } from "../../../../proto/generated/records/AbsEgg";
 import { RequestGuard } from "../../../../ui/RequestGuard";
-import type { Grid } from "../../../grid/Grid";
-import { GridPreset } from "../../../grid/GridPreset";
+import type { Grid } from "../../../../grid/Grid";
+import { GridPreset } from "../../../../grid/GridPreset";
 import { loadRowView } from "../../RowView";
 
 const FESTIVAL = "res/image/com/festival/";

@@ -6,10 +6,10 @@ import { View } from "../../../../engine/ui/View";
 import { Lang } from "../../../../core/Lang";
 import type { AbsExchangeEntry } from "../../../../proto/generated/records/AbsExchangeEntry";
 import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
-import type { Grid } from "../../../grid/Grid";
-import { GridPreset } from "../../../grid/GridPreset";
+import type { Grid } from "../../../../grid/Grid";
+import { GridPreset } from "../../../../grid/GridPreset";
 import { loadRowView } from "../../RowView";
-import { showDiscount } from "../../../component/DiscountBadge";
+import { showDiscount } from "../../../../component/DiscountBadge";
 import { exchangeTap } from "./ExchangeRule";
 
 /** The price text's estimated width by its length in characters; longer texts count 0. */

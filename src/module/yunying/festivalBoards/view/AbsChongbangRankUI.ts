@@ -2,7 +2,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { View } from "../../../../engine/ui/View";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 
 /** The full ranking list ("排行榜"): its top three with their scores and the list of places. */
 export class AbsChongbangRankUI extends View {

@@ -3,8 +3,8 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { View } from "../../../../engine/ui/View";
-import type { LineGrids } from "../../../component/LineGrids";
-import type { Head } from "../../../grid/Head";
+import type { LineGrids } from "../../../../component/LineGrids";
+import type { Head } from "../../../../grid/Head";
 
 /** The event ranking: the top three, the reward bands, the player's own row and the full list's button. */
 export class AbsChongbangUI extends View {

@@ -2,7 +2,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import { View } from "../../../../engine/ui/View";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The equipment exchange: the own slot, the result slot, the cost and the exchange, keep and go-back buttons. */
 export class EquipExchangeUI extends View {

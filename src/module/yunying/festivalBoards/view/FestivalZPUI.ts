@@ -5,8 +5,8 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
 import { View } from "../../../../engine/ui/View";
-import type { MoneyItem2 } from "../../../component/MoneyItem2";
-import type { Grid } from "../../../grid/Grid";
+import type { MoneyItem2 } from "../../../../component/MoneyItem2";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The festival wheel: 16 prize cells in ring order, the two hunt buttons, the records and the counter. */
 export class FestivalZPUI extends View {

@@ -3,7 +3,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import { View } from "../../../../engine/ui/View";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The shrine board: the floor, the flip item and its cost, the grand prize, the 5 x 5 map and its buttons. */
 export class ShenmiaoUI extends View {

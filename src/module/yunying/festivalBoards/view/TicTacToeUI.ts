@@ -4,7 +4,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import { View } from "../../../../engine/ui/View";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 import type { TicTacToeBox } from "../../tictactoe/TicTacToeBox";
 import type { TicTacToeItem } from "../TicTacToeItem";
 

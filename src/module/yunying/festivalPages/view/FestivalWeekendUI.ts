@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of the weekend card: its rewards at purchase and per login day, prices and the buy button. */
 export class FestivalWeekendUI extends View {

@@ -4,7 +4,7 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
 import { View } from "../../../../engine/ui/View";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /**
  * The maze draw: 16 prize cells in four rows with a mark per row, the grand-prize line, up to three

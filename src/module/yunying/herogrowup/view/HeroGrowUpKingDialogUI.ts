@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of the king pass dialog: the title, the two reward showcases, the fixed texts and the buy button. */
 export class HeroGrowUpKingDialogUI extends View {

@@ -5,7 +5,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Panel } from "../../../../engine/ui/Panel";
 import type { Tab } from "../../../../engine/ui/Tab";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of the limited-time pack popup: the pack card, the arrows and the dot strip. */
 export class LimitLibaoUI extends View {

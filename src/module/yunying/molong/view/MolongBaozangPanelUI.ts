@@ -4,7 +4,7 @@ import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import type { MoneyItem4 } from "../../../component/MoneyItem4";
+import type { MoneyItem4 } from "../../../../component/MoneyItem4";
 import { View } from "../../../../engine/ui/View";
 
 /** The view of the molong number draw: the prize tiers with their numbers, the pool, the round, the draw buttons, the free draw, the log and the rank buttons. */

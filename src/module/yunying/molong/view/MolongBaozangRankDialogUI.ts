@@ -1,9 +1,9 @@
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 import type { List } from "../../../../engine/ui/List";
 import type { Tab } from "../../../../engine/ui/Tab";
 import { View } from "../../../../engine/ui/View";

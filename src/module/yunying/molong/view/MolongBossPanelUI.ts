@@ -3,8 +3,8 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
-import type { MoneyItem4 } from "../../../component/MoneyItem4";
+import type { LineGrids } from "../../../../component/LineGrids";
+import type { MoneyItem4 } from "../../../../component/MoneyItem4";
 import { View } from "../../../../engine/ui/View";
 
 /** The view of the molong boss: its portrait, name and health bar, the kills, the two reward rows, the challenge buttons with the free challenge, the cost counter and the rank buttons. */

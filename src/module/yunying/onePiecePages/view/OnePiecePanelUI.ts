@@ -3,7 +3,7 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 import type { OnePieceGrid } from "../../onePiece/OnePieceGrid";
 
 /** The view of the dice board: the ring of 30 cells, the marker, the die, the throws, the progress and the chest. */

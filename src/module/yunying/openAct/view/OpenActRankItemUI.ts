@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 
 /** The view of one place of the power ranking's rank list. */
 export class OpenActRankItemUI extends View {

@@ -3,8 +3,8 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import type { LineGrids } from "../../../component/LineGrids";
-import type { Head } from "../../../grid/Head";
+import type { LineGrids } from "../../../../component/LineGrids";
+import type { Head } from "../../../../grid/Head";
 
 /** The view of the power ranking page: the top three, the bands, the own row and the countdown. */
 export class OpenActZLBPUI extends View {

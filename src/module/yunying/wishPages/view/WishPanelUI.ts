@@ -5,7 +5,7 @@ import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of the wish draw page: the wished hero, the showcase bubbles, prices, the record and the draw buttons. */
 export class WishPanelUI extends View {

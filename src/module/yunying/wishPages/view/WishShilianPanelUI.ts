@@ -4,7 +4,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { HTMLDivElement } from "../../../../engine/html/HTMLDivElement";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of the wish damage trial: the boss, the top three, today's best damage and the level's reward. */
 export class WishShilianPanelUI extends View {

@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Image } from "../../../../engine/ui/Image";
-import type { Grid } from "../../../grid/Grid";
+import type { Grid } from "../../../../grid/Grid";
 
 /** The view of one boss buff: a camp image or a hero cell. */
 export class WorldBossBuffUI extends View {

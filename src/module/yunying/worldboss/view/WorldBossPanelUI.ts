@@ -3,8 +3,8 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
-import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { LineGrids } from "../../../../component/LineGrids";
+import type { SkillGrid } from "../../../../grid/SkillGrid";
 import type { WorldBossBuff } from "../WorldBossBuff";
 
 /** The world boss's page. */

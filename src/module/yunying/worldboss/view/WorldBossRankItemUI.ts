@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 
 /** The view of one damage rank row. */
 export class WorldBossRankItemUI extends View {

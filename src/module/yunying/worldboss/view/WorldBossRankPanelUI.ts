@@ -4,7 +4,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import type { Tab } from "../../../../engine/ui/Tab";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 import type { WorldBossRankItem } from "../WorldBossRankItem";
 import type { WorldBossRewardItem } from "../WorldBossRewardItem";
 

@@ -2,7 +2,7 @@ import { View } from "../../../../engine/ui/View";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { SkillGrid } from "../../../../grid/SkillGrid";
 
 /** The second world boss's page. */
 export class WorldBoss2PanelUI extends View {

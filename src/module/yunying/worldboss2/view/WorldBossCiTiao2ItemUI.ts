@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Label } from "../../../../engine/ui/Label";
-import type { SkillGrid } from "../../../grid/SkillGrid";
+import type { SkillGrid } from "../../../../grid/SkillGrid";
 
 /** The view of one affix. */
 export class WorldBossCiTiao2ItemUI extends View {

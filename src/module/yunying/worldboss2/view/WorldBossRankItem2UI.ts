@@ -1,5 +1,5 @@
 import { View } from "../../../../engine/ui/View";
-import type { Head } from "../../../grid/Head";
+import type { Head } from "../../../../grid/Head";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 

@@ -1,6 +1,6 @@
 import { View } from "../../../../engine/ui/View";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of one server-total tier. */
 export class WorldBossReward2ItemUI extends View {

@@ -1,7 +1,7 @@
 import { View } from "../../../../engine/ui/View";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { LineGrids } from "../../../component/LineGrids";
+import type { LineGrids } from "../../../../component/LineGrids";
 
 /** The view of one rank band. */
 export class WorldBossRewardItem2UI extends View {

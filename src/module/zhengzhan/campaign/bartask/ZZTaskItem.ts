@@ -8,13 +8,13 @@ import { Engine } from "../../../../engine/Engine";
 import { Global } from "../../../../core/Global";
 import { ImageUtils } from "../../../../core/ImageUtils";
 import { Lang } from "../../../../core/Lang";
-import { BagStore } from "../../../../ui/BagStore";
+import { BagStore } from "../../../../stores/BagStore";
 import { BasePanel } from "../../../../ui/BasePanel";
-import { ResLoader } from "../../../../ui/ResLoader";
+import { ResLoader } from "../../../../core/ResLoader";
 import { UIRegistry } from "../../../../ui/UIRegistry";
 import type { BarTask } from "../../../../proto/generated/records/BarTask";
-import { Grid } from "../../../grid/Grid";
-import { GridPreset } from "../../../grid/GridPreset";
+import { Grid } from "../../../../grid/Grid";
+import { GridPreset } from "../../../../grid/GridPreset";
 import { CampaignRules } from "../CampaignRules";
 import { BarTaskRules } from "./BarTaskRules";
 

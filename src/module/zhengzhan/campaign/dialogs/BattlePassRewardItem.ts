@@ -7,7 +7,7 @@ import { ImageUtils } from "../../../../core/ImageUtils";
 import { Lang } from "../../../../core/Lang";
 import type { Magic } from "../../../../core/Magic";
 import { BasePanel } from "../../../../ui/BasePanel";
-import { ResLoader } from "../../../../ui/ResLoader";
+import { ResLoader } from "../../../../core/ResLoader";
 import { UIRegistry } from "../../../../ui/UIRegistry";
 import type { BattleTongguanReward } from "../../../../proto/generated/records/BattleTongguanReward";
 import { ItemRows } from "./ItemRows";

@@ -7,7 +7,7 @@ import { BasePanel } from "../../../../ui/BasePanel";
 import { PanelManager } from "../../../../ui/PanelManager";
 import { Ports } from "../../../../ui/ports/Ports";
 import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
-import { PanelRole } from "../../../component/PanelRole";
+import { PanelRole } from "../../../../component/PanelRole";
 import { CampaignRules } from "../CampaignRules";
 import { HangRewardPanelUI } from "../view/HangRewardPanelUI";
 import { ItemRows } from "./ItemRows";

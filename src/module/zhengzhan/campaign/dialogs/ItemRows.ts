@@ -1,6 +1,6 @@
 import type { Sprite } from "../../../../engine/display/Sprite";
-import { GridPreset } from "../../../grid/GridPreset";
-import { LineGrids } from "../../../component/LineGrids";
+import { GridPreset } from "../../../../grid/GridPreset";
+import { LineGrids } from "../../../../component/LineGrids";
 
 /** The name of the row of cells a box holds. */
 const ROW_NAME = "itemRow";

@@ -6,11 +6,11 @@ import { AnimUnit } from "../../../../core/AnimUnit";
 import { ImageUtils } from "../../../../core/ImageUtils";
 import type { Magic } from "../../../../core/Magic";
 import { BasePanel } from "../../../../ui/BasePanel";
-import { ResLoader } from "../../../../ui/ResLoader";
+import { ResLoader } from "../../../../core/ResLoader";
 import { UIRegistry } from "../../../../ui/UIRegistry";
 import type { OnlineRewardSlot } from "../../../../proto/generated/records/OnlineRewardSlot";
-import { Grid } from "../../../grid/Grid";
-import { GridPreset } from "../../../grid/GridPreset";
+import { Grid } from "../../../../grid/Grid";
+import { GridPreset } from "../../../../grid/GridPreset";
 
 /** The row's view file. */
 export const ONLINE_REWARD_ITEM = "res/image/com/config/zhengzhan/OnlineRewardItem";

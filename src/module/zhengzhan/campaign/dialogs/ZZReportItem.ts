@@ -9,10 +9,10 @@ import { Lang } from "../../../../core/Lang";
 import { Utils } from "../../../../core/Utils";
 import { NetClient } from "../../../../net/NetClient";
 import { BasePanel } from "../../../../ui/BasePanel";
-import { ResLoader } from "../../../../ui/ResLoader";
+import { ResLoader } from "../../../../core/ResLoader";
 import { UIRegistry } from "../../../../ui/UIRegistry";
 import type { BattleSharkEntry } from "../../../../proto/generated/records/BattleSharkEntry";
-import { Head } from "../../../grid/Head";
+import { Head } from "../../../../grid/Head";
 
 /** The row's view file. */
 export const REPORT_ITEM = "res/image/com/config/zhengzhan/ZZReportItem";

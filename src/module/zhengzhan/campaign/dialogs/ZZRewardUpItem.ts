@@ -2,7 +2,7 @@ import type { Label } from "../../../../engine/ui/Label";
 import { View } from "../../../../engine/ui/View";
 import { Lang } from "../../../../core/Lang";
 import { BasePanel } from "../../../../ui/BasePanel";
-import { ResLoader } from "../../../../ui/ResLoader";
+import { ResLoader } from "../../../../core/ResLoader";
 import { UIRegistry } from "../../../../ui/UIRegistry";
 import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
 

@@ -1,5 +1,5 @@
 import { Lang } from "../../../../core/Lang";
-import { PlayerData } from "../../../../core/PlayerData";
+import { PlayerData } from "../../../../stores/PlayerData";
 import { BasePanel } from "../../../../ui/BasePanel";
 import { ZZWorldLvPanelUI } from "../view/ZZWorldLvPanelUI";
 

@@ -4,7 +4,7 @@ import type { Label } from "../../../../engine/ui/Label";
 import { View } from "../../../../engine/ui/View";
 import { Lang } from "../../../../core/Lang";
 import { BasePanel } from "../../../../ui/BasePanel";
-import { ResLoader } from "../../../../ui/ResLoader";
+import { ResLoader } from "../../../../core/ResLoader";
 import { UIRegistry } from "../../../../ui/UIRegistry";
 import type { BattleMapDropEntry } from "../../../../proto/generated/records/BattleMapDropEntry";
 

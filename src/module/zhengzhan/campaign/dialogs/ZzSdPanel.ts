@@ -11,7 +11,7 @@ import { BasePanel } from "../../../../ui/BasePanel";
 import { PopupQueue } from "../../../../ui/PopupQueue";
 import type { BattleMopupCost } from "../../../../proto/generated/records/BattleMopupCost";
 import type { ItemInfo } from "../../../../proto/generated/records/ItemInfo";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { PlatformManager } from "../../../../platform/PlatformManager";
 import { ZzSdRewardPanel } from "../ZzSdRewardPanel";
 import { ZzSdPanelUI } from "../view/ZzSdPanelUI";
 import { ItemRows } from "./ItemRows";

@@ -3,7 +3,7 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import type { HeroChoosePanel } from "../../../component/HeroChoosePanel";
+import type { HeroChoosePanel } from "../../../../component/HeroChoosePanel";
 
 /** The view of the bar-task accept dialog: three hero slots, the conditions, the cost and the hero chooser. */
 export class ZZTaskGetPanelUI extends View {
