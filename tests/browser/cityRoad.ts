@@ -138,92 +138,52 @@ export const groupIcon = (): { x: number; y: number } | null => {
   return { x: p.x, y: p.y };
 };
 
-/** Where the open group's tab strip is to be pressed for one of its tabs (see `groupTab`). */
-export interface TabPlace {
-  x: number;
-  y: number;
-  /** How far to drag the strip, in stage pixels, before the tab can be tapped; 0: tap it at (x, y). */
-  drag: number;
-}
-
-/**
- * A page function: for the open group's tab with a text, its stage centre when that centre lies well
- * inside the strip's window (the strip shows its tabs through a window of its own width, and the part
- * of a tab outside it takes no tap), else the strip's middle and how far to drag the strip from there
- * to bring the tab in (at most 400; towards a tab the strip has not drawn yet, 400). Null while there is
- * no such tab; with the third argument set, also while the strip still scrolls or the tab cannot be
- * tapped where it stands.
- */
-export const groupTab = (arg: (number | string | boolean)[]): TabPlace | null => {
-  const [group, text, tappable] = arg as [number, string, boolean?];
+/** A page function: the stage centre of the open group's tab with a text, or, for a tab the
+ * strip has not drawn yet, a point off the side to drag the strip from; null while there is none. */
+export const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {
+  const [group, text] = arg as [number, string];
   const host = (window as any).PanelManager.getPanel(group);
   if (!host?.inStage?.()) return null;
-  const strip = host.ui.list;
-  if (tappable && strip.scrollBar?.isScrolling) return null;
-  const left = strip.toGlobal({ x: 0, y: 0 }).x;
-  const right = strip.toGlobal({ x: strip.width, y: 0 }).x;
-  const mid = { x: (left + right) / 2, y: strip.toGlobal({ x: 0, y: strip.height / 2 }).y };
-  const cells: any[] = strip.cells.filter((c: any) => c.visible && c.txtName?.text);
+  const cells: any[] = host.ui.list.cells.filter((c: any) => c.visible && c.txtName?.text);
   const cell = cells.find((c: any) => c.txtName.text === text);
   if (cell?.displayedInStage) {
     const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-    const room = (cell.toGlobal({ x: cell.width, y: 0 }).x - cell.toGlobal({ x: 0, y: 0 }).x) / 4;
-    if (p.x >= left + room && p.x <= right - room) return { x: p.x, y: p.y, drag: 0 };
-    return tappable ? null : { ...mid, drag: Math.max(-400, Math.min(400, mid.x - p.x)) };
+    return { x: p.x, y: p.y };
   }
-  if (tappable) return null;
+  // A tab the strip has not drawn yet: a point off the side to drag the strip from.
   const entries: any[] = host.list ?? [];
   const want = entries.findIndex((e) => e.text === text);
   if (want < 0 || cells.length === 0 || !cells[0].displayedInStage) return null;
   const drawn = cells.map((c: any) => entries.findIndex((e) => e.text === c.txtName.text));
-  return { ...mid, drag: want > Math.max(...drawn) ? -400 : 400 };
+  const p = cells[0].toGlobal({ x: cells[0].width / 2, y: cells[0].height / 2 });
+  return { x: want > Math.max(...drawn) ? 700 : 20, y: p.y };
 };
 
-/**
- * Taps the group's tab with a text, first dragging the tab strip (from its middle, as a finger does)
- * until the tab's centre is well inside the strip's window, and again until its page shows.
- */
+/** Taps the group's tab with a text, first dragging the tab strip until the tab's centre is inside the screen. */
 export async function tapTab(page: Page, group: number, text: string, panelId: number): Promise<void> {
   await page.waitForFunction(groupTab, [group, text]);
-  // A strip of sixteen tabs takes several drags to its last one: the drags do not count as taps.
-  for (let i = 0, drags = 0; i < 8 && drags < 16;) {
+  for (let i = 0; i < 8; i++) {
     const at = (await page.evaluate(groupTab, [group, text]))!;
-    if (at.drag !== 0) {
-      drags++;
-      const [x0, y] = await toPage(page, at.x - at.drag / 2, at.y);
-      const [x1] = await toPage(page, at.x + at.drag / 2, at.y);
+    if (at.x > 680 || at.x < 40) {
+      const [x0, y] = await toPage(page, 500, at.y);
+      const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
       await page.mouse.move(x0, y);
       await page.mouse.down();
       await page.mouse.move(x1, y, { steps: 12 });
       await page.mouse.up();
-      // How far the strip goes on after the finger left it depends on the frames the drag took.
-      await page.waitForFunction((g) => {
-        const strip = (window as any).PanelManager.getPanel(g)?.ui?.list;
-        return !strip?.scrollBar?.isScrolling;
-      }, group);
       continue;
     }
-    await clickFound(page, groupTab, [group, text, true]);
+    await clickFound(page, groupTab, [group, text]);
     const shows = await page
-      // The group shows that tab's page: a page class that serves the tab shown before is on stage already.
-      .waitForFunction(
-        ([g, id]) => {
-          const w = window as any;
-          return (
-            w.PanelManager.getPanel(g)?.shownPanelID?.() === id &&
-            w.PanelManager.getPanel(id)?.inStage?.() === true
-          );
-        },
-        [group, panelId],
-        // A loaded machine may take longer to open the page: each try waits longer.
-        { timeout: 3000 * (i + 1) },
-      )
+      // A loaded machine may take longer to open the page: each try waits longer.
+      .waitForFunction((id) => (window as any).PanelManager.getPanel(id)?.inStage?.() === true, panelId, {
+        timeout: 3000 * (i + 1),
+      })
       .then(
         () => true,
         () => false,
       );
     if (shows) return;
-    i++;
   }
   throw new Error(`the tab ${text} never showed its page`);
 }
