@@ -1,7 +1,7 @@
 // Taps on the city's buildings as a player makes them: the city is dragged until the building's
 // title is well inside the screen, then the title is tapped.
 import type { Page } from "playwright-core";
-import { clickFound, toPage } from "./harness";
+import { clickFound, frames, toPage } from "./harness";
 
 /** A page function: the stage centre of the named title's tap area, or null while it is off stage. */
 export const titleCentre = (name: string): { x: number; y: number } | null => {
@@ -138,47 +138,99 @@ export const groupIcon = (): { x: number; y: number } | null => {
   return { x: p.x, y: p.y };
 };
 
-/** A page function: the stage centre of the open group's tab with a text, or, for a tab the
- * strip has not drawn yet, a point off the side to drag the strip from; null while there is none. */
-export const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {
-  const [group, text] = arg as [number, string];
+/** Where the open group's tab strip is to be pressed for one of its tabs (see `groupTab`). */
+export interface TabPlace {
+  x: number;
+  y: number;
+  /** How far to drag the strip, in stage pixels, before the tab can be tapped; 0: tap it at (x, y). */
+  drag: number;
+}
+
+/**
+ * A page function: for the open group's tab with a text, the middle of the part of it the strip
+ * shows, when that part is at least half the tab (the strip shows its tabs through a window of its
+ * own width, narrower than the screen, and the part of a tab outside it takes no tap); else the
+ * strip's middle and how far to drag the strip from there to bring the tab's middle to the strip's
+ * (towards a tab the strip has not drawn yet, a strip's width). Null while there is no such tab,
+ * and with the third argument set, also while the tab is not to be tapped where it stands.
+ */
+export const groupTab = (arg: (number | string | boolean)[]): TabPlace | null => {
+  const [group, text, tappable] = arg as [number, string, boolean?];
   const host = (window as any).PanelManager.getPanel(group);
   if (!host?.inStage?.()) return null;
-  const cells: any[] = host.ui.list.cells.filter((c: any) => c.visible && c.txtName?.text);
+  const strip = host.ui.list;
+  const left = strip.toGlobal({ x: 0, y: 0 }).x;
+  const right = strip.toGlobal({ x: strip.width, y: 0 }).x;
+  const y = strip.toGlobal({ x: 0, y: strip.height / 2 }).y;
+  const mid = (left + right) / 2;
+  const cells: any[] = strip.cells.filter((c: any) => c.visible && c.txtName?.text);
   const cell = cells.find((c: any) => c.txtName.text === text);
   if (cell?.displayedInStage) {
-    const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-    return { x: p.x, y: p.y };
+    const a = cell.toGlobal({ x: 0, y: 0 }).x;
+    const b = cell.toGlobal({ x: cell.width, y: 0 }).x;
+    const from = Math.max(a, left);
+    const to = Math.min(b, right);
+    if (to - from >= (b - a) / 2) return { x: (from + to) / 2, y, drag: 0 };
+    return tappable ? null : { x: mid, y, drag: mid - (a + b) / 2 };
   }
-  // A tab the strip has not drawn yet: a point off the side to drag the strip from.
+  if (tappable) return null;
   const entries: any[] = host.list ?? [];
   const want = entries.findIndex((e) => e.text === text);
   if (want < 0 || cells.length === 0 || !cells[0].displayedInStage) return null;
   const drawn = cells.map((c: any) => entries.findIndex((e) => e.text === c.txtName.text));
-  const p = cells[0].toGlobal({ x: cells[0].width / 2, y: cells[0].height / 2 });
-  return { x: want > Math.max(...drawn) ? 700 : 20, y: p.y };
+  return { x: mid, y, drag: (want > Math.max(...drawn) ? -1 : 1) * (right - left) };
 };
 
-/** Taps the group's tab with a text, first dragging the tab strip until the tab's centre is inside the screen. */
+/**
+ * Drags the open group's tab strip by `by` stage pixels from a point, as a finger that places it
+ * does: it stops on the last point for a few frames before it lets go, so the strip keeps no speed
+ * to coast on (a drag whose moves land in few frames, as on a loaded machine, would fling it by
+ * as much again, or to an end), and waits until the strip stands.
+ */
+async function dragStrip(page: Page, group: number, at: TabPlace): Promise<void> {
+  const half = Math.max(-300, Math.min(300, at.drag)) / 2;
+  const [x0, y] = await toPage(page, at.x - half, at.y);
+  const [x1] = await toPage(page, at.x + half, at.y);
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x1, y, { steps: 12 });
+  await frames(page, 3);
+  await page.mouse.up();
+  await page.waitForFunction(
+    (g) => !(window as any).PanelManager.getPanel(g)?.ui?.list?.scrollBar?.isScrolling,
+    group,
+  );
+}
+
+/**
+ * Taps the group's tab with a text, first dragging the tab strip until at least half the tab shows
+ * in it, until the group shows that tab's page.
+ */
 export async function tapTab(page: Page, group: number, text: string, panelId: number): Promise<void> {
   await page.waitForFunction(groupTab, [group, text]);
-  for (let i = 0; i < 8; i++) {
+  // A strip of sixteen tabs takes a few drags to its last one: the drags do not count as taps.
+  for (let taps = 0, drags = 0; taps < 6 && drags < 12;) {
     const at = (await page.evaluate(groupTab, [group, text]))!;
-    if (at.x > 680 || at.x < 40) {
-      const [x0, y] = await toPage(page, 500, at.y);
-      const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
-      await page.mouse.move(x0, y);
-      await page.mouse.down();
-      await page.mouse.move(x1, y, { steps: 12 });
-      await page.mouse.up();
+    if (at.drag !== 0) {
+      drags++;
+      await dragStrip(page, group, at);
       continue;
     }
-    await clickFound(page, groupTab, [group, text]);
+    taps++;
+    await clickFound(page, groupTab, [group, text, true]);
     const shows = await page
-      // A loaded machine may take longer to open the page: each try waits longer.
-      .waitForFunction((id) => (window as any).PanelManager.getPanel(id)?.inStage?.() === true, panelId, {
-        timeout: 3000 * (i + 1),
-      })
+      // The page is on stage and it is what the group shows (pages of one kind may serve two tabs).
+      .waitForFunction(
+        ([g, id]) => {
+          const w = window as any;
+          const host = w.PanelManager.getPanel(g);
+          const showing = typeof host?.shownPanelID === "function" ? host.shownPanelID() === id : true;
+          return showing && w.PanelManager.getPanel(id)?.inStage?.() === true;
+        },
+        [group, panelId],
+        // A loaded machine may take longer to open the page: each try waits longer.
+        { timeout: 3000 * taps },
+      )
       .then(
         () => true,
         () => false,

@@ -1,66 +1,13 @@
 import type { Page } from "playwright-core";
-import { clickFound, toPage, within } from "./harness";
-import { diamondAdd, homeIcon } from "./cityRoad";
+import { clickFound, within } from "./harness";
+import { diamondAdd, homeIcon, tapTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
 let page: Page;
 
-/**
- * A page function: the stage centre of the activity group's tab with a text; for a tab the strip has
- * not drawn yet, the way to drag (`dir` -1: towards later tabs, 1: earlier ones); null while the
- * container or its tab is not there.
- */
-const groupTab = (text: string): { x: number; y: number; dir?: number } | null => {
-  const group = (window as any).PanelManager.getPanel(3301);
-  if (!group?.inStage?.()) return null;
-  const cells: any[] = group.ui.list.cells.filter((c: any) => c.visible && c.txtName?.text);
-  const cell = cells.find((c: any) => c.txtName.text === text);
-  if (cell) {
-    const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-    return { x: p.x, y: p.y };
-  }
-  const entries: any[] = group.list;
-  const want = entries.findIndex((e) => e.text === text);
-  if (want < 0 || cells.length === 0) return null;
-  const drawn = cells.map((c: any) => entries.findIndex((e) => e.text === c.txtName.text));
-  const p = cells[0].toGlobal({ x: cells[0].width / 2, y: cells[0].height / 2 });
-  return { x: want > Math.max(...drawn) ? 700 : 20, y: p.y, dir: want > Math.max(...drawn) ? -1 : 1 };
-};
-
-/** Taps the group's tab with a text, first dragging the tab strip until the tab is well inside the screen. */
-async function tapGroupTab(text: string, panelId: number): Promise<void> {
-  await page.waitForFunction(groupTab, text);
-  for (let i = 0; i < 12; i++) {
-    const at = (await page.evaluate(groupTab, text))!;
-    if (at.x > 620 || at.x < 100) {
-      const [x0, y] = await toPage(page, 500, at.y);
-      const [x1] = await toPage(page, 500 + Math.max(-300, Math.min(300, 360 - at.x)), at.y);
-      await page.mouse.move(x0, y);
-      await page.mouse.down();
-      await page.mouse.move(x1, y, { steps: 12 });
-      await page.mouse.up();
-      continue;
-    }
-    const [px, py] = await toPage(page, at.x, at.y);
-    await page.mouse.click(px, py);
-    const shows = await page
-      .waitForFunction(
-        (id) => {
-          const p = (window as any).PanelManager.getPanel(id);
-          return p?.inStage?.() && p.actID === id;
-        },
-        panelId,
-        { timeout: 3000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shows) return;
-  }
-  throw new Error(`the tab ${text} never showed its page`);
-}
+/** Taps the top-up group's tab with a text until the group shows that tab's page. */
+const tapGroupTab = (text: string, panelId: number): Promise<void> => tapTab(page, 3301, text, panelId);
 
 /** The daily activity page's rows: the id and state of each, once rows of the page's kind are drawn. */
 const dailyRows = (): { id: number; state: number; cnt?: number }[] | null => {

@@ -3,26 +3,13 @@
 import type { Page } from "playwright-core";
 import { MOLONG_ACCOUNT, MOLONG_GROUP, MOLONG_TABS } from "../../dev/server/sims/molong";
 import { CG } from "../../tools/proto/MessageIds";
-import { homeIcon } from "./cityRoad";
-import { clickFound, doubleTapControl, installViewWith, shownControl, toPage, within } from "./harness";
+import { homeIcon, tapTab as tapGroupTab } from "./cityRoad";
+import { clickFound, doubleTapControl, installViewWith, shownControl, within } from "./harness";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
 
 let page: Page;
-
-/** A page function: the stage centre of the open group's tab of a panel id, or null. */
-const groupTab = (arg: (number | string)[]): { x: number; y: number } | null => {
-  const [group, text] = arg as [number, string];
-  const host = (window as any).PanelManager.getPanel(group);
-  if (!host?.inStage?.()) return null;
-  const cell = host.ui.list.cells.find(
-    (c: any) => c.visible && c.displayedInStage && c.txtName?.text === text,
-  );
-  if (!cell) return null;
-  const p = cell.toGlobal({ x: cell.width / 2, y: cell.height / 2 });
-  return { x: p.x, y: p.y };
-};
 
 /** A page function: the stage centre of a shown tab button with a label (tab buttons go by name), or null. */
 const tabButton = (label: string): { x: number; y: number } | null => {
@@ -49,31 +36,9 @@ const tabButton = (label: string): { x: number; y: number } | null => {
 /** A page function: whether a molong page shows. */
 const shows = (id: number): boolean => (window as any).PanelManager.getPanel(id)?.inStage?.() === true;
 
-/** Taps the group's tab of a page, dragging the tab strip until the tab is well inside the screen. */
-async function tapTab(id: number): Promise<void> {
-  const text = MOLONG_TABS.find(([panelID]) => panelID === id)![1];
-  for (let i = 0; i < 10; i++) {
-    const at = await page.evaluate(groupTab, [MOLONG_GROUP, text]);
-    if (!at || at.x > 620 || at.x < 100) {
-      const y = at?.y ?? 160;
-      const towards = at ? 360 - at.x : i < 5 ? -300 : 300;
-      const [x0, py] = await toPage(page, 400, y);
-      const [x1] = await toPage(page, 400 + Math.max(-300, Math.min(300, towards)), y);
-      await page.mouse.move(x0, py);
-      await page.mouse.down();
-      await page.mouse.move(x1, py, { steps: 12 });
-      await page.mouse.up();
-      continue;
-    }
-    await clickFound(page, groupTab, [MOLONG_GROUP, text]);
-    // A loaded machine may take longer to open the page: each try waits longer.
-    const shown = await page.waitForFunction(shows, id, { timeout: 3000 * (i + 1) }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) return;
-  }
-  throw new Error(`the tab of ${id} never showed its page`);
+/** Taps the group's tab of a page until the page shows. */
+function tapTab(id: number): Promise<void> {
+  return tapGroupTab(page, MOLONG_GROUP, MOLONG_TABS.find(([panelID]) => panelID === id)![1], id);
 }
 
 road(

@@ -313,5 +313,15 @@ export const road = test
     await recordPresses(page);
     const session = new Session(page, site, scripts);
     onCleanup(() => session.close());
+    // ROAD_CPU_RATE=N runs every page N times slower, as on a loaded machine or a slow phone: a road
+    // that waits for the wrong state fails that way far more often than one run in ten.
+    const slower = Number(process.env.ROAD_CPU_RATE ?? 1);
+    if (slower > 1)
+      try {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: slower });
+      } catch (e) {
+        throw new SessionFault("the page could not be slowed down", e);
+      }
     return session;
   });
