@@ -9,12 +9,13 @@
 // BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON),
 // BENCH_TRACE a file the whole trace is written to, BENCH_GPU=1 records the GPU process's work too,
 // BENCH_SHAPED=1 keeps the throughput by the site's own link (see `Profile.shaped`), BENCH_MUSIC_KIB
-// the size the music files are served at (960, as in bench/startup.bench.ts).
+// the size the music files are served at (960, as in bench/startup.bench.ts), BENCH_CHINESE_FONT_DIR a
+// folder holding a Chinese face that the browser then has as a system font.
 import { readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
-import { cityRoadScript, serveSite, throttle, toCity, type Profile } from "./startup-site";
+import { cityRoadScript, serveSite, throttle, toCity, withFontsFrom, type Profile } from "./startup-site";
 
 const PROFILES: Record<string, Profile> = {
   loopback: { name: "loopback", loads: 1, latency: 0, down: 0, up: 0, cpu: 1 },
@@ -92,7 +93,7 @@ if (!readdirSync(join(dist, "assets")).some((f) => f.endsWith(".js.map")))
   console.log("(the build has no source maps: script time is told apart by chunk, not by source file)");
 const [site, browser, server] = await Promise.all([
   serveSite(dist, { http2: true, musicBytes: Number(process.env.BENCH_MUSIC_KIB ?? 960) * 1024 }),
-  launchBrowser(),
+  launchBrowser(process.env.BENCH_CHINESE_FONT_DIR ? withFontsFrom(process.env.BENCH_CHINESE_FONT_DIR) : {}),
   startStandInServer({ port: 0, script: cityRoadScript() }),
 ]);
 if (profile.shaped) site.shape(profile.down, profile.latency);
