@@ -269,6 +269,9 @@ const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes, ahead)
 const INSTALLS_MODULE = /src[\\/]app[\\/]App\.ts$/;
 // And the code the installs fetch before the first connection: the session's.
 const SESSION_MODULE = /src[\\/]app[\\/]Session\.ts$/;
+// What marks, in the page's script, the chunks it asks for once the first files go out (after the
+// first frame's code): tools/first-load.mjs leaves them out of the first load.
+const AFTER_FIRST_FILES = "/*after first files*/";
 // The portal page's script, whose road logs in.
 const PORTAL_ENTRY = /host[\\/]portal\.ts$/;
 // The modules of the features fetched ahead with the login.
@@ -321,7 +324,7 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
   const portal = entry.moduleIds.some((id) => PORTAL_ENTRY.test(id));
   const ahead = portal ? [stage(holding([SESSION_MODULE])), stage(holding(AHEAD_MODULES))] : [[], []];
   const engineSize = Buffer.byteLength(engine.code);
-  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${engineSize}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)}, ${JSON.stringify(ahead)});`;
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${engineSize}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)}, ${AFTER_FIRST_FILES}${JSON.stringify(ahead)}/**/);`;
 }
 
 function startUpTags(): Plugin {
