@@ -65,15 +65,20 @@ function decodeMappings(mappings: string): [number, number][][] {
   return lines;
 }
 
+// The build writes its source maps beside the site ("dist-maps" beside "dist"); an older one beside its scripts.
+const mapsDir = [join(dist + "-maps", "assets"), join(dist, "assets")].find(
+  (d) => existsSync(d) && readdirSync(d).some((f) => f.endsWith(".js.map")),
+);
 const maps = new Map<string, { sources: string[]; lines: [number, number][][] } | null>();
 /** The source file of a position (0-based line and column) in a built script, or the script's name. */
 function sourceOf(url: string, line: number, column: number): string {
   const name = url.replace(/^.*\/assets\//, "");
   if (!maps.has(name)) {
-    const file = join(dist, "assets", name + ".map");
-    const map = existsSync(file)
-      ? (JSON.parse(readFileSync(file, "utf8")) as { sources: string[]; mappings: string })
-      : null;
+    const file = mapsDir ? join(mapsDir, name + ".map") : "";
+    const map =
+      file && existsSync(file)
+        ? (JSON.parse(readFileSync(file, "utf8")) as { sources: string[]; mappings: string })
+        : null;
     maps.set(name, map ? { sources: map.sources, lines: decodeMappings(map.mappings) } : null);
   }
   const map = maps.get(name);
@@ -89,7 +94,7 @@ function sourceOf(url: string, line: number, column: number): string {
 
 // --- One traced load. ---
 
-if (!readdirSync(join(dist, "assets")).some((f) => f.endsWith(".js.map")))
+if (!mapsDir)
   console.log("(the build has no source maps: script time is told apart by chunk, not by source file)");
 const [site, browser, server] = await Promise.all([
   serveSite(dist, { http2: true, musicBytes: Number(process.env.BENCH_MUSIC_KIB ?? 960) * 1024 }),
