@@ -24,7 +24,7 @@ export const PRODUCT_PAGES = ["index.html", "native.html", "minigame.html"];
 function buildMode(): Plugin {
   return {
     name: "product-or-stand-in",
-    config(_config, { command, mode }) {
+    config(config, { command, mode }) {
       const standIn = command === "serve" || mode === STAND_IN_MODE;
       const pages = Object.fromEntries(
         readdirSync("host")
@@ -34,8 +34,12 @@ function buildMode(): Plugin {
       return {
         publicDir: standIn ? "../dev/public" : false,
         // The product build's source maps, for reading an error report's stack: written beside the
-        // site (`sourceMapsBeside`), named by no served file.
-        build: { rollupOptions: { input: pages }, sourcemap: standIn ? false : ("hidden" as const) },
+        // site (`sourceMapsBeside`), named by no served file. The stand-in build has none unless the
+        // command asks for them (`--sourcemap`, for reading a start-up profile by source file).
+        build: {
+          rollupOptions: { input: pages },
+          sourcemap: standIn ? (config.build?.sourcemap ?? false) : ("hidden" as const),
+        },
       };
     },
   };
@@ -137,7 +141,7 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
 // then. Once the first stage is asked for a round trip before it is in, the page says so
 // (`clientCodeNearlyIn`, and the event of that name): the loading screen's picture goes out then,
 // so that it follows the client's code on the link rather than sharing it.
-const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes) {
+const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes, ahead) {
   var nearlyIn = false;
   function saidNearlyIn() {
     if (nearlyIn) return;
@@ -211,17 +215,20 @@ const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes) {
     }
     if (left === 0) left = 1, plan();
   }
-  function ask(n) {
-    var chunks = stages[n];
-    if (!chunks) return;
+  function preload(chunks, low) {
     for (var i = 0; i < chunks.length; i++) {
       var l = document.createElement("link");
       l.rel = "modulepreload";
       l.crossOrigin = "";
-      if (n > 0) l.fetchPriority = "low";
+      if (low) l.fetchPriority = "low";
       l.href = chunks[i];
       document.head.appendChild(l);
     }
+  }
+  function ask(n) {
+    var chunks = stages[n];
+    if (!chunks) return;
+    preload(chunks, n > 0);
     if (n > 0) saidNearlyIn();
     if (!stages[n + 1]) {
       after(chunks[0], saidNearlyIn);
@@ -246,12 +253,31 @@ const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes) {
   beforeIn(engine, engineSize, function () {
     ask(0);
   });
+  // The code the connection and the login's answers wait for (the session's, then the features
+  // fetched ahead) goes out with the first files, once the loading screen's picture is in (the
+  // client says so), rather than once the installs have run after the first frame. The page's
+  // address may keep the features' code away until it is asked for; the session's is needed anyway.
+  function askAhead() {
+    var keep = /(^|[?&])prefetch=0(&|$)/.test(location.search);
+    preload(keep ? ahead[0] : ahead[0].concat(ahead[1]), true);
+  }
+  if (window.firstFilesAsked) askAhead();
+  else window.addEventListener("firstfilesasked", askAhead, { once: true });
 })`;
 
 // The client's code that start-up fetches after the first frame's: the features' installs.
 const INSTALLS_MODULE = /src[\\/]app[\\/]App\.ts$/;
 // And the code the installs fetch before the first connection: the session's.
 const SESSION_MODULE = /src[\\/]app[\\/]Session\.ts$/;
+// What marks, in the page's script, the chunks it asks for once the first files go out (after the
+// first frame's code): tools/first-load.mjs leaves them out of the first load.
+const AFTER_FIRST_FILES = "/*after first files*/";
+// The portal page's script, whose road logs in.
+const PORTAL_ENTRY = /host[\\/]portal\.ts$/;
+// The modules of the features fetched ahead with the login.
+const AHEAD_MODULES = AHEAD_CODE.map(
+  (path) => new RegExp(path.replace(/\./g, "\\.").replace(/\//g, "[\\\\/]") + "$"),
+);
 
 /**
  * The script that asks for the chunks an entry asks for as it starts (its dynamic imports and the
@@ -290,8 +316,15 @@ function clientCodeScript(entry: OutputChunk, byName: Map<string, OutputChunk>, 
   const sizes = stages.map((files) =>
     files.reduce((sum, f) => sum + Buffer.byteLength(byName.get(f.slice(2))!.code), 0),
   );
+  // The portal's road logs in: the session's code, then the features fetched ahead with the login.
+  const holding = (modules: RegExp[]): string[] =>
+    [...byName.values()]
+      .filter((c) => c.moduleIds.some((id) => modules.some((m) => m.test(id))))
+      .map((c) => c.fileName);
+  const portal = entry.moduleIds.some((id) => PORTAL_ENTRY.test(id));
+  const ahead = portal ? [stage(holding([SESSION_MODULE])), stage(holding(AHEAD_MODULES))] : [[], []];
   const engineSize = Buffer.byteLength(engine.code);
-  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${engineSize}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)});`;
+  return `${CLIENT_CODE_SCRIPT}(${JSON.stringify("./" + engine.fileName)}, ${engineSize}, ${JSON.stringify(stages)}, ${JSON.stringify(sizes)}, ${AFTER_FIRST_FILES}${JSON.stringify(ahead)}/**/);`;
 }
 
 function startUpTags(): Plugin {
@@ -620,9 +653,7 @@ function startUpChunks(): Plugin {
           entry: /host[\\/]portal\.ts$/,
           installs: INSTALLS_MODULE,
           session: SESSION_MODULE,
-          loginFeatures: AHEAD_CODE.map(
-            (path) => new RegExp(path.replace(/\./g, "\\.").replace(/\//g, "[\\\\/]") + "$"),
-          ),
+          loginFeatures: AHEAD_MODULES,
         },
       );
     },

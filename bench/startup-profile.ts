@@ -9,12 +9,13 @@
 // BENCH_TOP the rows per table (25), BENCH_OUT a file the requests and tables are written to (JSON),
 // BENCH_TRACE a file the whole trace is written to, BENCH_GPU=1 records the GPU process's work too,
 // BENCH_SHAPED=1 keeps the throughput by the site's own link (see `Profile.shaped`), BENCH_MUSIC_KIB
-// the size the music files are served at (960, as in bench/startup.bench.ts).
+// the size the music files are served at (960, as in bench/startup.bench.ts), BENCH_CHINESE_FONT_DIR a
+// folder holding a Chinese face that the browser then has as a system font.
 import { readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
-import { cityRoadScript, serveSite, throttle, toCity, type Profile } from "./startup-site";
+import { cityRoadScript, serveSite, throttle, toCity, withFontsFrom, type Profile } from "./startup-site";
 
 const PROFILES: Record<string, Profile> = {
   loopback: { name: "loopback", loads: 1, latency: 0, down: 0, up: 0, cpu: 1 },
@@ -64,15 +65,20 @@ function decodeMappings(mappings: string): [number, number][][] {
   return lines;
 }
 
+// The build writes its source maps beside the site ("dist-maps" beside "dist"); an older one beside its scripts.
+const mapsDir = [join(dist + "-maps", "assets"), join(dist, "assets")].find(
+  (d) => existsSync(d) && readdirSync(d).some((f) => f.endsWith(".js.map")),
+);
 const maps = new Map<string, { sources: string[]; lines: [number, number][][] } | null>();
 /** The source file of a position (0-based line and column) in a built script, or the script's name. */
 function sourceOf(url: string, line: number, column: number): string {
   const name = url.replace(/^.*\/assets\//, "");
   if (!maps.has(name)) {
-    const file = join(dist, "assets", name + ".map");
-    const map = existsSync(file)
-      ? (JSON.parse(readFileSync(file, "utf8")) as { sources: string[]; mappings: string })
-      : null;
+    const file = mapsDir ? join(mapsDir, name + ".map") : "";
+    const map =
+      file && existsSync(file)
+        ? (JSON.parse(readFileSync(file, "utf8")) as { sources: string[]; mappings: string })
+        : null;
     maps.set(name, map ? { sources: map.sources, lines: decodeMappings(map.mappings) } : null);
   }
   const map = maps.get(name);
@@ -88,11 +94,11 @@ function sourceOf(url: string, line: number, column: number): string {
 
 // --- One traced load. ---
 
-if (!readdirSync(join(dist, "assets")).some((f) => f.endsWith(".js.map")))
+if (!mapsDir)
   console.log("(the build has no source maps: script time is told apart by chunk, not by source file)");
 const [site, browser, server] = await Promise.all([
   serveSite(dist, { http2: true, musicBytes: Number(process.env.BENCH_MUSIC_KIB ?? 960) * 1024 }),
-  launchBrowser(),
+  launchBrowser(process.env.BENCH_CHINESE_FONT_DIR ? withFontsFrom(process.env.BENCH_CHINESE_FONT_DIR) : {}),
   startStandInServer({ port: 0, script: cityRoadScript() }),
 ]);
 if (profile.shaped) site.shape(profile.down, profile.latency);

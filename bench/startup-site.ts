@@ -2,13 +2,13 @@
 // gzipped as a production host serves it, over HTTP/1.1 or HTTP/2 (TLS with a certificate made for
 // the run), the stand-in server with the login road's answers, and one cold-cache load under a
 // throttling profile that records every request the page makes.
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import { createSecureServer } from "node:http2";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { Script } from "../dev/server/FrameScript";
@@ -249,6 +249,19 @@ export async function serveSite(root: string, options: SiteOptions = {}): Promis
     },
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+/**
+ * A font set-up of this machine's fonts plus a folder's, for a browser with Chinese system faces
+ * (its environment, for `launchBrowser`).
+ */
+export function withFontsFrom(dir: string): Record<string, string> {
+  const conf = join(mkdtempSync(join(tmpdir(), "bench-fonts-")), "fonts.conf");
+  writeFileSync(
+    conf,
+    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig><include ignore_missing="yes">/etc/fonts/fonts.conf</include><dir>${resolve(dir)}</dir></fontconfig>\n`,
+  );
+  return { FONTCONFIG_FILE: conf };
 }
 
 /** The stand-in server's answers for the road from the default server list into the city. */

@@ -25,13 +25,19 @@
 // the size of a minute of 128 kbps music (BENCH_MUSIC_KIB, 960; 0 serves the stand-in's own of a
 // couple of KiB), as the client starts its music on the way into the city. Builds the client first,
 // unless BENCH_DIST names a build to load in its place.
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { execFileSync } from "node:child_process";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { launchBrowser } from "../tests/browser/harness";
 import { startStandInServer } from "../dev/server/StandInServer";
-import { cityRoadScript, loadOnce, median, serveSite, type Load, type Profile } from "./startup-site";
+import {
+  cityRoadScript,
+  loadOnce,
+  median,
+  serveSite,
+  withFontsFrom,
+  type Load,
+  type Profile,
+} from "./startup-site";
 
 /** The first-load transfer the client must stay under, gzipped. */
 const BUDGET_KIB = 300;
@@ -86,16 +92,6 @@ const dist = process.env.BENCH_DIST ?? "";
 if (!dist)
   execFileSync("npx", ["vite", "build", "--mode", "standin", "--logLevel", "warn"], { stdio: "inherit" });
 const script = cityRoadScript();
-/** A font set-up of this machine's fonts plus the folder's, for a browser with Chinese system faces. */
-function withFontsFrom(dir: string): Record<string, string> {
-  const conf = join(mkdtempSync(join(tmpdir(), "bench-fonts-")), "fonts.conf");
-  writeFileSync(
-    conf,
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig><include ignore_missing="yes">/etc/fonts/fonts.conf</include><dir>${resolve(dir)}</dir></fontconfig>\n`,
-  );
-  return { FONTCONFIG_FILE: conf };
-}
-
 const fontDir = process.env.BENCH_CHINESE_FONT_DIR ?? "";
 const baselineDist = process.env.BENCH_BASELINE_DIST ?? "";
 if (process.env.BENCH_LOADS) for (const p of PROFILES) p.loads = Number(process.env.BENCH_LOADS);

@@ -12,6 +12,9 @@ const BUNDLED_FACE = "Noto Sans SC";
 /** How long the loader stays idle under the loading screen before the bundled face is added, ms. */
 const FONT_IDLE_MS = 2000;
 
+/** How long the loading screen's other pictures wait for the bundled face's files at the most, ms. */
+const OTHERS_WAIT_MS = 10_000;
+
 /** What the ink check needs of a 2D context. */
 export interface InkContext {
   font: string;
@@ -79,10 +82,16 @@ export class StartUpFonts {
     const sheet = StartUpFonts.facesUsable(fonts)
       ? import("@fontsource/noto-sans-sc/400.css?beside-start-up")
       : import("@fontsource/noto-sans-sc/400.css");
-    void Promise.all([sheet, names]).then(() => {
+    const asked = Promise.all([sheet, names]).then(() => {
       GlyphsAhead.open(BUNDLED_FACE);
       TextRefresh.request();
     });
+    // The loading screen's other pictures (only for later loading screens) wait for these files,
+    // the last the city's texts need, so as not to share the link with them; 10 s at the most.
+    LoadingPanel.othersAfter = Promise.race([
+      asked.then(() => fonts.ready),
+      new Promise((later) => setTimeout(later, OTHERS_WAIT_MS)),
+    ]);
   }
 
   /** Runs `then` once the bundled face is due by the road's state (`sheetDue`), checked each frame. */

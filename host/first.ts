@@ -56,6 +56,11 @@ export function first(..._args: unknown[]): void {
   // link their chunk can come in before it, and running them then held that frame up.
   const installed = installFeatures(undefined, firstFrameDrawn());
   GameWorld.instance.initStage();
+  // The page asks for the code the road waits for beside the first files (vite.config.ts).
+  void GameWorld.instance.firstFilesAsked.then(() => {
+    (window as { firstFilesAsked?: boolean }).firstFilesAsked = true;
+    window.dispatchEvent(new Event("firstfilesasked"));
+  });
   StartUpFonts.start(firstFrameDrawn());
   void installed.then((ok) => {
     if (ok) GameWorld.instance.initGame();

@@ -3,7 +3,9 @@
 // module preload, style sheet and font the page names (its tags, and the chunks its inline scripts
 // ask for ahead, the features' installs among them); the chunks its entry scripts ask for as they
 // start (the client's code); and every chunk these import statically. Chunks fetched on demand
-// from there (the features) do not count. It lists the parts, largest first.
+// from there (the features) do not count, nor those an inline script lists between
+// "/*after first files*/" and "/**/": it asks for them only once the first files go out, after the
+// first frame's code. It lists the parts, largest first.
 // Usage: node tools/first-load.mjs [dist] [page] [budget KiB]
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -12,9 +14,10 @@ import { gzipSync } from "node:zlib";
 const [dist = "dist", page = "index.html", budgetArg = "300"] = process.argv.slice(2);
 const budget = Number(budgetArg) * 1024;
 const html = readFileSync(join(dist, page), "utf8");
+const before = html.replace(/\/\*after first files\*\/[\s\S]*?\/\*\*\//g, "");
 
 // Every file under assets/ the page's text names, in a tag or in an inline script.
-const named = [...html.matchAll(/["'`]\.?\/?(assets\/[^"'`?#]+\.(?:js|css|woff2|woff))["'`]/g)].map(
+const named = [...before.matchAll(/["'`]\.?\/?(assets\/[^"'`?#]+\.(?:js|css|woff2|woff))["'`]/g)].map(
   (m) => m[1],
 );
 const entries = [...html.matchAll(/<script\b[^>]*?\bsrc="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);

@@ -111,6 +111,12 @@ describe("GameWorld", () => {
     Global.SHOW_DEBUG_LOGIN = false;
     Global.GLOBAL_IP = "ws://127.0.0.1:8192/";
     LocalStorage.setItem("lang", "en");
+    // The code fetched ahead is still on its way when the road connects.
+    let aheadIn = (): void => undefined;
+    Features.aheadIn = new Promise<void>((resolve) => (aheadIn = resolve));
+    const device = SoundManager.device;
+    const sound = new HeadlessSoundDevice();
+    SoundManager.useDevice(sound);
     GameWorld.instance.init();
     expect(Global.GLOBAL_LANG).toBe("cn"); // stored language only counts with the debug login on
     expect(init).toHaveBeenCalledTimes(2);
@@ -123,28 +129,26 @@ describe("GameWorld", () => {
     expect(sockets.map((s) => s.url)).toEqual(["ws://127.0.0.1:8192/"]);
     expect(NetClient.account).toBe("test001");
     expect(LoadingPanel.instance.tip).toBe("正在连接服务器...");
-    const city = CityRes.files().map((i) => (typeof i === "string" ? i : i.url));
-    expect(backend.requests).not.toEqual(expect.arrayContaining(city));
-    // The code fetched ahead is still on its way when the connection opens.
-    let aheadIn = (): void => undefined;
-    Features.aheadIn = new Promise<void>((resolve) => (aheadIn = resolve));
-    const device = SoundManager.device;
-    const sound = new HeadlessSoundDevice();
-    SoundManager.useDevice(sound);
-    sockets[0].open();
     // Sound files wait for the city's: the hold settles only once those are in.
     expect(sound.holds).toHaveLength(1);
     let soundsFree = false;
     void sound.holds[0].then(() => (soundsFree = true));
-    expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
-    expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
-    // The city's files go out with the login, before its answers, once that code is in.
-    await new Promise((r) => setTimeout(r, 0));
+    // The city's files wait for the code the login's answers need, not for the socket to open:
+    // once that code is in they go out while the connection is still being made.
+    const city = CityRes.files().map((i) => (typeof i === "string" ? i : i.url));
     expect(backend.requests).not.toEqual(expect.arrayContaining(city));
-    expect(soundsFree).toBe(false);
     aheadIn();
     await new Promise((r) => setTimeout(r, 0));
     expect(backend.requests).toEqual(expect.arrayContaining(city));
+    expect(sockets[0].sent).toEqual([]);
+    const asked = backend.requests.length;
+    sockets[0].open();
+    expect(sockets[0].sent).toEqual([CG.CG_ASK_LOGIN]);
+    expect(LoadingPanel.instance.tip).toBe("正在登录服务器...");
+    // Asked once: the login does not ask for them again.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.requests.slice(asked).filter((u) => city.includes(u))).toEqual([]);
+    expect(sound.holds).toHaveLength(1);
     // Once the city's load has finished, if only with the files it could not have (their pages here).
     for (let i = 0; i < 50 && !soundsFree; i++) {
       Engine.advance(2100);

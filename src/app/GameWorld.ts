@@ -53,6 +53,12 @@ export class GameWorld {
   private cityFilesLoaded: () => void = () => {};
   /** Settles once the city's files asked for on the first login are in. */
   readonly cityFilesIn = new Promise<void>((loaded) => (this.cityFilesLoaded = loaded));
+  private firstFilesSent: () => void = () => {};
+  /**
+   * Settles once the first files have gone out ahead of the server list (on a platform page, once
+   * the loading screen's picture is in): the code the road waits for can go out beside them.
+   */
+  readonly firstFilesAsked = new Promise<void>((sent) => (this.firstFilesSent = sent));
   /** The words the loading screen shows when files start-up cannot go on without cannot be had. */
   static readonly FILES_MISSING = "游戏文件加载失败，请检查网络后刷新页面重试";
   /** Whether a required first file could not be had: start-up stays on the loading screen's notice. */
@@ -147,6 +153,7 @@ export class GameWorld {
    * have run; it comes with the load that follows the server list.
    */
   private loadFirstFilesAhead(): void {
+    this.firstFilesSent();
     ResLoader.load(
       this.firstLoadList().filter((i) => {
         const item = typeof i === "string" ? { url: i, type: undefined } : i;
@@ -247,35 +254,42 @@ export class GameWorld {
     const loading = LoadingPanel.instance;
     if (!loading.inStage()) loading.open("", PlatformManager.isVz() ? "images/bg.jpg" : "");
     loading.tip = Lang.getLang("正在连接服务器...");
+    this.askCityFiles();
     NetClient.connect(Global.GLOBAL_IP, Global.getAccount());
+  }
+
+  /**
+   * The road ends in the city: its files go out once (at the lowest priority) as soon as the code
+   * that the connection and the login's answers wait for is in, not once the socket has opened and
+   * the login gone out, a round trip or two later with the link idle meanwhile. Not before that
+   * code, though: on a slow link the city's pictures would only hold it back. The city's own load
+   * then finishes once they are in. Sound files wait for the city's files in turn (the music the
+   * login's settings start above all, often larger than all the city's pictures together): they
+   * are fetched once those are in.
+   */
+  private askCityFiles(): void {
+    if (this.cityAsked) return;
+    this.cityAsked = true;
+    const cityIn = Promise.all([Features.aheadIn, this.sessionIn]).then(() => {
+      const loaded = new Promise<void>((done) =>
+        ResLoader.load(
+          CityRes.files(),
+          Handler.create(null, () => done()),
+          null,
+          null,
+          ResLoader.PRIORITY_PRELOAD,
+        ),
+      );
+      this.cityFilesSent();
+      return loaded.then(() => this.cityFilesLoaded());
+    });
+    SoundManager.holdFetches(cityIn);
   }
 
   /** Logs in on every successful open of the game connection, reconnections included. */
   onConnect(account: string): void {
     LoadingPanel.instance.tip = Lang.getLang("正在登录服务器...");
-    // The login's answers end in the city: its files go out beside the login (once, at the lowest
-    // priority), not once those answers are in. The city's own load then finishes once they are.
-    // Not before the code fetched ahead is in, though: those answers wait for that code, and on a
-    // slow link the city's pictures would only hold it back. Sound files wait for the city's files
-    // in turn (the music the login's settings start above all, often larger than all the city's
-    // pictures together): they are fetched once those are in.
-    if (!this.cityAsked) {
-      this.cityAsked = true;
-      const cityIn = Features.aheadIn.then(() => {
-        const loaded = new Promise<void>((done) =>
-          ResLoader.load(
-            CityRes.files(),
-            Handler.create(null, () => done()),
-            null,
-            null,
-            ResLoader.PRIORITY_PRELOAD,
-          ),
-        );
-        this.cityFilesSent();
-        return loaded.then(() => this.cityFilesLoaded());
-      });
-      SoundManager.holdFetches(cityIn);
-    }
+    this.askCityFiles();
     NetClient.CG_ASK_LOGIN(
       account,
       String(Global.GLOBAL_TIMESTAMP),
@@ -298,7 +312,7 @@ export class GameWorld {
     PlatformManager.sendShare2Php();
     // The common skeleton file would have the skeleton runtime's code asked for beside the code the
     // login's answers need: it is asked for with the city's files (whose skeletons want it too).
-    SkeletonTemplet.holdRuntimeAhead(this.cityFilesAsked);
+    SkeletonTemplet.holdRuntimeAhead(this.cityFilesIn);
     ResLoader.load(this.firstLoadList(), Handler.create(this, this.onLoadCompleted));
   }
 

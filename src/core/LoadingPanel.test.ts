@@ -54,6 +54,34 @@ describe("LoadingPanel", () => {
     }
   });
 
+  it("holds the other backgrounds until what start-up has them wait for has settled, failed or not", async () => {
+    const singleton = LoadingPanel as unknown as { _instance?: LoadingPanel };
+    const before = singleton._instance;
+    for (const settle of ["resolve", "reject"] as const) {
+      singleton._instance = undefined;
+      const backend = new MemoryBackend();
+      Loader.instance.reset(backend);
+      let done: Record<typeof settle, () => void> = { resolve: () => {}, reject: () => {} };
+      LoadingPanel.othersAfter = new Promise<void>((resolve, reject) => (done = { resolve, reject }));
+      try {
+        const fresh = LoadingPanel.instance;
+        const backgrounds = (): string[] => backend.requests.filter((r) => r.includes("/loading/loading"));
+        fresh.open();
+        fresh.close();
+        await new Promise((r) => setTimeout(r, 0));
+        expect(backgrounds(), settle).toHaveLength(1);
+        done[settle]();
+        await new Promise((r) => setTimeout(r, 0));
+        expect(backgrounds(), settle).toHaveLength(3);
+      } finally {
+        LoadingPanel.othersAfter = null;
+        LoadingPanel.instance.close();
+        singleton._instance = before;
+        Loader.instance.reset(new MemoryBackend());
+      }
+    }
+  });
+
   it("keeps its theme when reopened within 5 s and may draw a new one after", () => {
     const draws = [0.1, 0.9];
     panel.random = () => draws.shift() ?? 0.5;

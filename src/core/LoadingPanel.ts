@@ -69,6 +69,12 @@ export class LoadingPanel extends Sprite {
   private _progValue = 0;
   /** The backgrounds of the themes not shown first have been asked for. */
   private othersAsked = false;
+  /**
+   * What the backgrounds of the themes not shown first wait for once the first showing is over:
+   * the files that the city's texts still need (start-up sets it), as they are only for later
+   * loading screens; null, at once.
+   */
+  static othersAfter: Promise<unknown> | null = null;
   /** A start-up failure is shown (`showFailure`): it stays. */
   private failed = false;
   /** Source of random numbers in [0, 1); tests replace it. */
@@ -230,7 +236,8 @@ export class LoadingPanel extends Sprite {
   /**
    * Takes the screen off the stage. The start-up loads only the background of the theme it will
    * show; once that first themed showing is over (the city is in), the other two backgrounds are
-   * asked for at the lowest priority, for the loading screens after it.
+   * asked for at the lowest priority, for the loading screens after it (once `othersAfter` has
+   * settled, where start-up set it).
    */
   close(): void {
     this.removeSelf();
@@ -238,13 +245,16 @@ export class LoadingPanel extends Sprite {
     if (this.initFlag || this.othersAsked) return;
     this.othersAsked = true;
     const others = [1, 2, 3].filter((i) => i !== this.index);
-    Loader.instance.load(
-      others.map((i) => ({ url: LoadingPanel.background(i), type: Loader.IMAGE })),
-      null,
-      null,
-      null,
-      Loader.LAST_PRIORITY,
-    );
+    const ask = (): void =>
+      Loader.instance.load(
+        others.map((i) => ({ url: LoadingPanel.background(i), type: Loader.IMAGE })),
+        null,
+        null,
+        null,
+        Loader.LAST_PRIORITY,
+      );
+    if (LoadingPanel.othersAfter) void LoadingPanel.othersAfter.then(ask, ask);
+    else ask();
   }
 
   /** Whether the screen is on the stage. */

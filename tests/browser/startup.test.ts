@@ -146,4 +146,25 @@ describe("start-up road into the city", () => {
       expect(skeletonCode).toBeGreaterThan(city);
     },
   );
+
+  road(
+    "has the page ask for the session's code and the code fetched ahead with the first files, with prefetch=0 the session's alone",
+    async ({ session }) => {
+      const { page } = session;
+      const preloaded = (): Promise<string[]> =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+            .filter((l) => l.fetchPriority === "low")
+            .map((l) => l.href.replace(/^.*\/assets\//, "").replace(/-[\w-]{8}\.js$/, "")),
+        );
+      await session.open("city");
+      await session.waitShown(1001);
+      expect(await preloaded()).toEqual(expect.arrayContaining(["session", "loginShared", "main", "battle"]));
+      await session.open("city", { prefetch: "0" });
+      await session.waitShown(1001);
+      const none = await preloaded();
+      expect(none).not.toContain("loginShared");
+      expect(none).toContain("session");
+    },
+  );
 });

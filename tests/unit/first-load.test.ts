@@ -33,17 +33,18 @@ describe("the first-load check", () => {
     expect(counted).toEqual(["client", "engine", "entry", "shared"]);
   });
 
-  it("counts the page, what its inline scripts ask for ahead, its style sheets and its font, each listed", () => {
+  it("counts the page, what its inline scripts ask for ahead, its style sheets and its font, each listed, but not what they ask for once the first files go out", () => {
     const font = "x".repeat(3000);
     const dir = site({
       "index.html":
         `<link rel="stylesheet" href="./assets/page.css"><link rel="preload" as="font" crossorigin href="./assets/first.woff2">` +
         `<script type="module" src="./assets/entry.js"></script>` +
-        `<script>(function(s){})([["./assets/client.js"],["./assets/installs.js"]]);</script>`,
+        `<script>(function(s,a){})([["./assets/client.js"],["./assets/installs.js"]], /*after first files*/[["./assets/session.js"]]/**/);</script>`,
       "assets/entry.js": `import("./client.js");`,
       "assets/client.js": `export const c=()=>import("./installs.js");`,
       "assets/installs.js": `import{h}from"./helper.js";export const i=h;`,
       "assets/helper.js": `export const h=1;`,
+      "assets/session.js": `export const s=1;`,
       "assets/page.css": `body{margin:0}`,
       "assets/first.woff2": font,
       "assets/later.woff2": font,
