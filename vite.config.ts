@@ -120,8 +120,8 @@ const STAGE_CONTEXT_SCRIPT = `(function () {
 // (host/portal.ts): that request would wait for the engine's code to be evaluated, a long step on a
 // weak phone with the link idle. The page asks for the client's chunks ahead instead, so that the
 // engine's code still has the link to itself but the client's first bytes follow its last ones
-// without a round trip between: the request goes out a round trip before the engine's code should
-// be in (at the latest once it is). The entry's own request then finds them fetched. The client's
+// without a round trip between: the request goes out a round trip and a half before the engine's
+// code should be in (at the latest once it is). The entry's own request then finds them fetched. The client's
 // code comes in stages: the first frame's code, then the features' installs (src/app/App.ts, which
 // the first frame does not wait for). Each stage is asked for once the one before should be nearly
 // in: when the bytes of the one before have had the time they need at the rate the page's scripts
@@ -204,7 +204,9 @@ const CLIENT_CODE_SCRIPT = `(function (engine, engineSize, stages, sizes, ahead)
       var s = linkSoFar(true);
       if (!s.ok) return;
       var due = s.from + (size * s.shrink + s.wire) / s.rate;
-      setTimeout(go, Math.max(0, due - s.trip - performance.now()));
+      // Half a round trip to spare: a timer a busy page runs late, or a link a little quicker than
+      // its files showed, still finds the engine's code on its way.
+      setTimeout(go, Math.max(0, due - 1.5 * s.trip - performance.now()));
     }
     for (var i = 0; i < links.length; i++) {
       var l = links[i];
