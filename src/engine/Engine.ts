@@ -35,6 +35,7 @@ import { Loader } from "./loader/Loader";
 import { TextRefresh } from "./render/TextRefresh";
 import { FontDemand } from "./render/FontDemand";
 import { GlyphClasses } from "./render/GlyphClasses";
+import { WrapMeasures } from "./render/WrapMeasures";
 import { MemoryBackend } from "./loader/MemoryBackend";
 import { AssetsBackend } from "./loader/AssetsBackend";
 import { RequestHold } from "./loader/RequestHold";
@@ -111,6 +112,7 @@ export class Engine {
   private static async start(options: EngineOptions): Promise<void> {
     Engine.headless = options.headless ?? Engine.headlessByDefault;
     GlyphClasses.install();
+    WrapMeasures.install();
     const stage = Engine.stage;
     if (Engine.headless) {
       stage.updateScreen();

@@ -197,14 +197,14 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
       draw();
       return true;
     }
-    if (!this.awaited()) return false;
+    if (!this.awaitsAnswer()) return false;
     this.forgetAnswer();
     this.open();
     return true;
   }
 
   /** Whether the panel's own query still awaits its answer to open it. */
-  private awaited(): boolean {
+  awaitsAnswer(): boolean {
     const asked = this.ownAsk;
     if (!asked) return false;
     if (asked.socket !== NetClient.websocket || Engine.timer.currTimer >= asked.until) {

@@ -61,6 +61,9 @@ export class GlyphClasses {
   /** The shared class widths measured before the last `forget`. */
   private static readonly before = new Map<string, number>();
 
+  /** The font of a context held through a run of measures (`holdingFont`). */
+  private static held: { context: CanvasRenderingContext2D; font: string } | null = null;
+
   /** Puts the measures by class into the layout's measuring context (once). */
   static install(): void {
     if (GlyphClasses.installed) return;
@@ -107,7 +110,8 @@ export class GlyphClasses {
     let any = false;
     for (let i = 0; i < n && !any; i++) any = classOf(text.charCodeAt(i)) !== 0;
     if (!any) return own(text);
-    const font = `${context.font}|${(context as { letterSpacing?: string }).letterSpacing ?? ""}`;
+    const held = GlyphClasses.held;
+    const font = held !== null && held.context === context ? held.font : GlyphClasses.fontOf(context);
     let width = 0;
     let left = 0;
     let right = 0;
@@ -142,6 +146,25 @@ export class GlyphClasses {
       actualBoundingBoxAscent: ascent,
       actualBoundingBoxDescent: descent,
     };
+  }
+
+  /**
+   * Runs `measures` with the context's font and letter spacing read once, for a run of measures
+   * that changes neither (a wrap measures each of thousands of characters in one font).
+   */
+  static holdingFont<T>(context: CanvasRenderingContext2D, measures: () => T): T {
+    const outer = GlyphClasses.held;
+    GlyphClasses.held = { context, font: GlyphClasses.fontOf(context) };
+    try {
+      return measures();
+    } finally {
+      GlyphClasses.held = outer;
+    }
+  }
+
+  /** The key of a context's font and letter spacing, which class widths are kept by. */
+  private static fontOf(context: CanvasRenderingContext2D): string {
+    return `${context.font}|${(context as { letterSpacing?: string }).letterSpacing ?? ""}`;
   }
 
   /** The class width of a run of one class once it is shared, sampling it from the run till then. */

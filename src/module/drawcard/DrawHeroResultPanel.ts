@@ -54,7 +54,7 @@ export class DrawHeroResultPanel extends BasePanel<DrawHeroResultPanelUI> {
   /** The again actions of the owner screens, by owner panel id (set by their installs). */
   static readonly owners = new Map<number, DrawAgain>();
 
-  /** The heroes shown, sorted. */
+  /** The heroes shown (the cards' worth of the highest grades), sorted. */
   dataList: NiceHeroGet[] = [];
   /** The owner panel id. */
   panel = 0;
@@ -69,14 +69,17 @@ export class DrawHeroResultPanel extends BasePanel<DrawHeroResultPanelUI> {
     super({ view: DrawHeroResultPanelUI, res: ["drawHeroResult"], kind: "dialog" });
   }
 
-  /** Shows heroes for an owner; redrawn at once when on stage, else opens. */
+  /**
+   * Shows heroes for an owner, the ten of the highest grades when more come (the result has ten
+   * cards); redrawn at once when on stage, else opens.
+   */
   show(
     panelId: number,
     heroes: readonly NiceHeroGet[],
     args: DrawcardPool | null,
     _extra: unknown = null,
   ): void {
-    this.dataList = DrawcardRules.byGrade(heroes);
+    this.dataList = DrawcardRules.shownOf(heroes);
     this.panel = panelId;
     this.args = args;
     if (this.inStage()) this.onShow();

@@ -457,6 +457,18 @@ describe("the draw result", () => {
       expect(res.ui!.btnOne.visible || res.ui!.btnTen.visible).toBe(false);
     }
   });
+
+  it("keeps the ten cards' heroes of a longer list, the highest grades first", () => {
+    const res = DrawHeroResultPanel.instance;
+    const heroes = Array.from({ length: 5000 }, (_, i) => SummonFixture.hero({ grade: i === 4321 ? 5 : 2 }));
+    res.show(3031, heroes, null);
+    WidgetFixture.settle();
+    expect(res.dataList.length).toBe(10);
+    expect(res.dataList[0]).toBe(heroes[4321]);
+    Engine.advance(1000, 16);
+    expect(res.boxAt(9).visible).toBe(true);
+    res.close();
+  });
 });
 
 describe("the tutorial's hand on the summons", () => {

@@ -78,4 +78,11 @@ export class GBDefendLogPanel extends BasePanel<GBDefendLogPanelUI> {
     ui.heroes.setDatas(this.heroes);
     ui.txtPower.text = String(this.zhandouli);
   }
+
+  /** Closed, the list and the team let go of the rows and heroes they drew; each showing draws them again. */
+  override onHide(): void {
+    const ui = this.ui!;
+    ui.list.array = [];
+    ui.heroes.setDatas([]);
+  }
 }

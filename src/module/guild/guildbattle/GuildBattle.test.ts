@@ -532,6 +532,17 @@ describe("the logs and the pairings", () => {
       ["CG_UNION_WAR_VIDEO", "own", "log-1"],
       ["CG_HERO_SHARE_DATA", 0, "m-1", 4, 3, 1],
     ]);
+    // Closed, the list and the team let go of what they drew; the next showing draws them again.
+    def.close();
+    expect([def.ui!.list.array.length, def.ui!.heroes.grids.filter((g) => g?.visible).length]).toEqual([
+      0, 0,
+    ]);
+    def.open();
+    settle();
+    expect([def.ui!.list.array.length, (def.ui!.list.cells[0] as GBDefendLogItem).txtResult.text]).toEqual([
+      1,
+      "成功",
+    ]);
     def.close();
   });
 
@@ -545,6 +556,7 @@ describe("the logs and the pairings", () => {
     expect(team.ui!.myTeam.txtName1.text).toBe("晨星");
     expect(team.ui!.list.array.length).toBe(1);
     team.close();
+    expect(team.ui!.list.array).toEqual([]);
     WidgetFixture.deliver("GC_UNION_WAR_MATCH", []);
     settle();
     expect(team.inStage()).toBe(false);

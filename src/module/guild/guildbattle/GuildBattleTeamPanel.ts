@@ -47,4 +47,9 @@ export class GuildBattleTeamPanel extends BasePanel<GuildBattleTeamPanelUI> {
     if (own) ui.myTeam.setData(own);
     ui.list.array = this.pairs.slice(1);
   }
+
+  /** Closed, the list lets go of the pairs it drew; each showing draws them again. */
+  override onHide(): void {
+    this.ui!.list.array = [];
+  }
 }

@@ -198,9 +198,13 @@ describe("the cruise's reward dialog", () => {
     );
     expect(rows).toBeLessThan(20);
     expect(grids).toBeLessThan(rows + 20);
-    // Closed, the list lets the rows go; the kept list is what a shorter answer replaces.
+    // Closed, the list lets the rows go, and no row keeps the record it drew; the kept list is
+    // what a shorter answer replaces.
     dialog.close();
     expect(dialog.ui!.list.array).toEqual([]);
+    expect(dialog.ui!.list.cells.map((c) => (c as TimeAndSpaceCruiseRewardItem).data)).toEqual(
+      dialog.ui!.list.cells.map(() => null),
+    );
   });
 
   it("drops a claim's answer while closed", () => {

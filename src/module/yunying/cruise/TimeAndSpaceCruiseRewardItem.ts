@@ -49,6 +49,12 @@ export class TimeAndSpaceCruiseRewardItem extends View {
     this.imgGot.visible = data.state === 2;
   }
 
+  /** A row that shows no reward lets go of the one it drew last. */
+  override forgetData(): void {
+    super.forgetData();
+    this.data = null;
+  }
+
   private onClaim(): void {
     const data = this.data;
     if (!data) return;

@@ -376,8 +376,10 @@ describe("the gifting page", () => {
     // The wish pages' shared view: each row's rate line under its cell.
     const rows = dialog.ui!.list.cells.filter((c) => c.visible);
     expect(rows.map((r) => ViewLookup.find<Label>(r, "txtRate")?.text)).toEqual(["12.5%", "2.5%"]);
+    // Closed, it keeps no reward: the next showing asks again.
     dialog.close();
     PayFixture.settle();
+    expect([dialog.rewards, dialog.ui!.list.array]).toEqual([[], []]);
   });
 });
 

@@ -43,6 +43,12 @@ export abstract class RateDialog<V extends RateDialogUI, R extends RatedReward> 
     return this.ui!.btnOk;
   }
 
+  /** Closed, the dialog lets go of the rewards: each showing asks for them again. */
+  override onHide(): void {
+    this.rewards = [];
+    this.ui!.list.array = [];
+  }
+
   /** The rewards of an answer: drawn on stage only. */
   protected showRewards(rewards: R[]): void {
     if (!this.inStage()) return;

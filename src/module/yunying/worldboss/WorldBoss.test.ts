@@ -231,6 +231,17 @@ describe("the damage thresholds", () => {
     expect(task().ui!.list.startIndex).toBe(4);
   });
 
+  it("keeps no page that comes while the dialog is closed and not asked for", () => {
+    const levels = Array.from({ length: 5000 }, (_, i) => level(i + 1, (i + 1) * 100));
+    for (let i = 0; i < 3; i++) WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(levels, 0);
+    WorldBossMsgHandlers.GC_WORLD_BOSS_SHANGHAI_REWARD(levels.slice(0, 2), 1);
+    expect([task().rewards.length, task().inStage()]).toEqual([0, false]);
+    // Asked for again, only the pages of its answer are listed.
+    task().show(0);
+    thresholds([levels.slice(0, 3), levels.slice(3, 5)]);
+    expect((task().ui!.list.array as WorldBossDamageReward[]).map((r) => r.lv)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it("ticks the rewards of a threshold equal to the best, not of one above it", () => {
     const row = new WorldBossTaskItem();
     row.setData(level(1, 250), 250);

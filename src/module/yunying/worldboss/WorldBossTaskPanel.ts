@@ -45,8 +45,17 @@ export class WorldBossTaskPanel extends BasePanel<WorldBossTaskPanelUI> {
     NetClient.CG_WORLD_BOSS_SHANGHAI_REWARD();
   }
 
-  /** One page of thresholds: appended; the last page opens the dialog, or redraws it. */
+  /**
+   * One page of thresholds: appended while the dialog is open or its query awaits the answer (a
+   * page for neither is dropped: the dialog asks again when it opens); the last page opens the
+   * dialog, or redraws it.
+   */
   GC_WORLD_BOSS_SHANGHAI_REWARD(rewards: WorldBossDamageReward[], last: number): void {
+    if (!this.inStage() && !this.awaitsAnswer()) {
+      this.rewards = [];
+      this.listed = false;
+      return;
+    }
     if (this.listed) this.rewards = [];
     this.listed = last === 1;
     this.rewards.push(...rewards);
