@@ -10,7 +10,8 @@ import { SuipianData } from "../proto/generated/records/SuipianData";
 import { JinglingInfo } from "../proto/generated/records/JinglingInfo";
 import { BagStore } from "../stores/BagStore";
 import { StoreRoutes } from "../panels/StoreRoutes";
-import type { StarRow } from "./StarRow";
+import { StarRow } from "./StarRow";
+import { Pool } from "../core/Pool";
 import { DataItem } from "../gridData/DataItem";
 import { Grid } from "./Grid";
 import { GridFixture } from "../../tests/support/GridFixture";
@@ -24,6 +25,7 @@ const C = "res/image/com/common/";
 
 type Inside = {
   starsH: StarRow | null;
+  starsV: StarRow | null;
   plusStar: Image | null;
   plusLabel: { text: string } | null;
   topTxt: { text: string } | null;
@@ -253,5 +255,24 @@ describe("clearing a cell for another owner", () => {
     Engine.stage.addChild(g);
     Engine.tap(55, 55);
     expect(clicks).toEqual([]);
+  });
+
+  it("keeps no star pictures once it shows no stars: the lit ones go back to the capped image pool", () => {
+    Pool.clearBySign(StarRow.IMAGE_SIGN);
+    const cells = Array.from({ length: 10 }, () => cell(GridPreset.ITEM1));
+    for (const g of cells) {
+      g.setStarsV(2147483647);
+      g.setStarsH(40);
+    }
+    expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(StarRow.MAX_STARS);
+    for (const g of cells) Grid.giveBack(g);
+    const kept = (g: Grid) =>
+      [inside(g).starsH!, inside(g).starsV!].map((r) => r.nowStars.length + r.children.length);
+    expect(cells.flatMap(kept)).toEqual(Array(20).fill(0));
+    expect(Pool.count(StarRow.IMAGE_SIGN)).toBe(StarRow.MAX_SPARE_IMAGES);
+    // A later fill takes its stars from that pool again.
+    cells[0]!.setStarsV(3);
+    expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(3);
+    expect(Pool.count(StarRow.IMAGE_SIGN)).toBe(StarRow.MAX_SPARE_IMAGES - 3);
   });
 });
