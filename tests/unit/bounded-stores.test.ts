@@ -263,8 +263,9 @@ it("a full list of the dragon lair's cities replaces the last", () => {
 });
 
 describe("lists the server sends in pages", () => {
-  // Each: the message (a page of rows, then its last-page flag), a row of an id, the ids held.
-  it.each<[string, (id: number) => unknown, () => number[]]>([
+  // Each: the message (a page of rows, then its last-page flag), a row of an id, the ids held, and
+  // what asks for the list where only an asked-for list is kept.
+  it.each<[string, (id: number) => unknown, () => number[], (() => void)?]>([
     [
       "GC_YJTREASURE_ALLSHOP",
       (id) => new YjtreasureShopGoods(id),
@@ -284,12 +285,16 @@ describe("lists the server sends in pages", () => {
       "GC_WORLD_BOSS_SHANGHAI_REWARD",
       (id) => new WorldBossDamageReward(id),
       () => WorldBossTaskPanel.instance.rewards.map((r) => r.lv),
+      // The thresholds keep pages only for a dialog that asked for them (or is open).
+      () => WorldBossTaskPanel.instance.awaitAnswer(),
     ],
-  ])("%s: a page after the last one begins a new list", (name, row, held) => {
+  ])("%s: a page after the last one begins a new list", (name, row, held, ask) => {
     const page = (ids: number[], last: number): void => GridFixture.deliver(name, ids.map(row), last);
+    ask?.();
     page([1, 2], 0);
     page([3], 1);
     expect(held()).toEqual([1, 2, 3]);
+    ask?.();
     page([4], 0);
     page([5], 1);
     expect(held()).toEqual([4, 5]);
