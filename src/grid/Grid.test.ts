@@ -257,7 +257,7 @@ describe("clearing a cell for another owner", () => {
     expect(clicks).toEqual([]);
   });
 
-  it("keeps no star pictures once it shows no stars: the lit ones go back to the capped image pool", () => {
+  it("keeps no star pictures once it shows no stars or no item: the lit ones go back to the capped image pool", () => {
     Pool.clearBySign(StarRow.IMAGE_SIGN);
     const cells = Array.from({ length: 10 }, () => cell(GridPreset.ITEM1));
     for (const g of cells) {
@@ -265,7 +265,11 @@ describe("clearing a cell for another owner", () => {
       g.setStarsH(40);
     }
     expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(StarRow.MAX_STARS);
-    for (const g of cells) Grid.giveBack(g);
+    for (const [k, g] of cells.entries()) {
+      // Given back to the shared pool, or left in a list as a cell that shows no item.
+      if (k % 2 === 0) Grid.giveBack(g);
+      else g.forgetData();
+    }
     const kept = (g: Grid) =>
       [inside(g).starsH!, inside(g).starsV!].map((r) => r.nowStars.length + r.children.length);
     expect(cells.flatMap(kept)).toEqual(Array(20).fill(0));

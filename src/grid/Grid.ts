@@ -271,6 +271,13 @@ export class Grid extends GridMarks {
     this.ani1?.play(0, false);
   }
 
+  /** A list's cell that shows no item lets go of its star pictures too: hidden, it shows none of them. */
+  override forgetData(): void {
+    super.forgetData();
+    this.setStarsH(0);
+    this.setStarsV(0);
+  }
+
   /**
    * Prepares the cell for another owner: off its parent, listeners, timers, flags, effects, extra
    * backgrounds and star pictures gone (a spare cell holds no pictures of its last fill's stars).
