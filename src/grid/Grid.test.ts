@@ -14,6 +14,8 @@ import { StarRow } from "./StarRow";
 import { Pool } from "../core/Pool";
 import { DataItem } from "../gridData/DataItem";
 import { Grid } from "./Grid";
+import { Box } from "../engine/ui/Box";
+import { List } from "../engine/ui/List";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { GridPreset } from "./GridPreset";
 import { installClient } from "../../tests/support/client";
@@ -274,6 +276,19 @@ describe("clearing a cell for another owner", () => {
       [inside(g).starsH!, inside(g).starsV!].map((r) => r.nowStars.length + r.children.length);
     expect(cells.flatMap(kept)).toEqual(Array(20).fill(0));
     expect(Pool.count(StarRow.IMAGE_SIGN)).toBe(StarRow.MAX_SPARE_IMAGES);
+    // A row view holding a cell, left by its list with no item to show, lets its cell's stars go too.
+    const row = new Box();
+    const inner = cell(GridPreset.ITEM1);
+    inner.name = "grid";
+    row.addChild(inner);
+    const list = new List();
+    list.size(110, 110);
+    list.itemRender = Box;
+    list.array = [1];
+    list.cells[0]!.addChild(row);
+    inner.setStarsV(30);
+    list.array = [];
+    expect(inside(inner).starsV!.children).toHaveLength(0);
     // A later fill takes its stars from that pool again.
     cells[0]!.setStarsV(3);
     expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(3);
