@@ -117,7 +117,12 @@ class Plain extends Hostile {
   }
 }
 
-const encoder = new FrameEncoder();
+/**
+ * The probe's own frame writer. It keeps the room its longest frame took (16 MB for lists of 5,000),
+ * which is the probe's memory, not the client's: after a long frame a fresh writer takes its place.
+ */
+let encoder = new FrameEncoder();
+const LONG_FRAME = 256 * 1024;
 const layouts = new Map(MESSAGES.map((m) => [m[1], m] as const));
 
 /** Feeds the message of that name with values from `source`; whether its receivers threw. */
@@ -132,6 +137,7 @@ function feed(name: string, source: Hostile): boolean {
       fields.map(([, kind]) => source.value(kind)),
     )
     .finish(id);
+  if (bytes.length > LONG_FRAME) encoder = new FrameEncoder();
   try {
     MsgHandler.onMessage({ data: bytes.buffer as ArrayBuffer });
     return false;

@@ -10,9 +10,12 @@ import { SuipianData } from "../proto/generated/records/SuipianData";
 import { JinglingInfo } from "../proto/generated/records/JinglingInfo";
 import { BagStore } from "../stores/BagStore";
 import { StoreRoutes } from "../panels/StoreRoutes";
-import type { StarRow } from "./StarRow";
+import { StarRow } from "./StarRow";
+import { Pool } from "../core/Pool";
 import { DataItem } from "../gridData/DataItem";
 import { Grid } from "./Grid";
+import { Box } from "../engine/ui/Box";
+import { List } from "../engine/ui/List";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { GridPreset } from "./GridPreset";
 import { installClient } from "../../tests/support/client";
@@ -24,6 +27,7 @@ const C = "res/image/com/common/";
 
 type Inside = {
   starsH: StarRow | null;
+  starsV: StarRow | null;
   plusStar: Image | null;
   plusLabel: { text: string } | null;
   topTxt: { text: string } | null;
@@ -253,5 +257,41 @@ describe("clearing a cell for another owner", () => {
     Engine.stage.addChild(g);
     Engine.tap(55, 55);
     expect(clicks).toEqual([]);
+  });
+
+  it("keeps no star pictures once it shows no stars or no item: the lit ones go back to the capped image pool", () => {
+    Pool.clearBySign(StarRow.IMAGE_SIGN);
+    const cells = Array.from({ length: 10 }, () => cell(GridPreset.ITEM1));
+    for (const g of cells) {
+      g.setStarsV(2147483647);
+      g.setStarsH(40);
+    }
+    expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(StarRow.MAX_STARS);
+    for (const [k, g] of cells.entries()) {
+      // Given back to the shared pool, or left in a list as a cell that shows no item.
+      if (k % 2 === 0) Grid.giveBack(g);
+      else g.forgetData();
+    }
+    const kept = (g: Grid) =>
+      [inside(g).starsH!, inside(g).starsV!].map((r) => r.nowStars.length + r.children.length);
+    expect(cells.flatMap(kept)).toEqual(Array(20).fill(0));
+    expect(Pool.count(StarRow.IMAGE_SIGN)).toBe(StarRow.MAX_SPARE_IMAGES);
+    // A row view holding a cell, left by its list with no item to show, lets its cell's stars go too.
+    const row = new Box();
+    const inner = cell(GridPreset.ITEM1);
+    inner.name = "grid";
+    row.addChild(inner);
+    const list = new List();
+    list.size(110, 110);
+    list.itemRender = Box;
+    list.array = [1];
+    list.cells[0]!.addChild(row);
+    inner.setStarsV(30);
+    list.array = [];
+    expect(inside(inner).starsV!.children).toHaveLength(0);
+    // A later fill takes its stars from that pool again.
+    cells[0]!.setStarsV(3);
+    expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(3);
+    expect(Pool.count(StarRow.IMAGE_SIGN)).toBe(StarRow.MAX_SPARE_IMAGES - 3);
   });
 });

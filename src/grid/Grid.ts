@@ -103,7 +103,7 @@ export class Grid extends GridMarks {
   /** The horizontal star row, right to left from the bottom right; heroes, fragments and monsters follow the hero star rule. */
   setStarsH(stars: number): void {
     if (!stars) {
-      this.starsH?.removeSelf();
+      Grid.putAway(this.starsH);
       this.setPlusStar(0);
       return;
     }
@@ -147,7 +147,7 @@ export class Grid extends GridMarks {
   /** The vertical star column of equipment; 0 removes it. */
   setStarsV(stars: number): void {
     if (!stars) {
-      this.starsV?.removeSelf();
+      Grid.putAway(this.starsV);
       return;
     }
     const col = (this.starsV ??= Grid.row(StarRow.VERTICAL, true, -4, 2, 5));
@@ -271,9 +271,21 @@ export class Grid extends GridMarks {
     this.ani1?.play(0, false);
   }
 
-  /** Prepares the cell for another owner: off its parent, listeners, timers, flags, effects and extra backgrounds gone. */
+  /** A list's cell that shows no item lets go of its star pictures too: hidden, it shows none of them. */
+  override forgetData(): void {
+    super.forgetData();
+    this.setStarsH(0);
+    this.setStarsV(0);
+  }
+
+  /**
+   * Prepares the cell for another owner: off its parent, listeners, timers, flags, effects, extra
+   * backgrounds and star pictures gone (a spare cell holds no pictures of its last fill's stars).
+   */
   clear(): void {
     this.removeSelf();
+    this.setStarsH(0);
+    this.setStarsV(0);
     this.offAll();
     this.on(Event.CLICK, this, this.onCellClick);
     this._click = null;
@@ -382,6 +394,16 @@ export class Grid extends GridMarks {
   private placePlusLabel(): void {
     const badge = this.plusStar;
     if (badge && this.plusLabel) this.plusLabel.pos(badge.width / 2 - 20, badge.height / 2 - 8);
+  }
+
+  /**
+   * Takes a star row off the cell with its lit stars given back to the capped image pool: a row kept
+   * for the cell's next fill (or kept with the cell in the shared pool) holds no pictures meanwhile.
+   */
+  private static putAway(row: StarRow | null): void {
+    if (!row) return;
+    row.clear();
+    row.removeSelf();
   }
 
   private static row(dir: number, sequence: boolean, space: number, x: number, y: number): StarRow {

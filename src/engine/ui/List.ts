@@ -1,4 +1,4 @@
-import { Graphics as PixiGraphics } from "pixi.js";
+import { type Container, Graphics as PixiGraphics } from "pixi.js";
 import { Box } from "./Box";
 import { ScrollBar } from "./ScrollBar";
 import { UIComponent } from "./UIComponent";
@@ -455,12 +455,22 @@ export class List extends Box implements CellHolder {
     });
   }
 
+  /**
+   * Lets a cell that shows no item, and the controls inside it (a row view's own cell, its texts),
+   * go of what they were given; a list inside a cell keeps its own cells' data.
+   */
+  private static forget(node: Container): void {
+    if (node instanceof UIComponent) node.forgetData();
+    if (node instanceof List) return;
+    for (const child of node.children) List.forget(child);
+  }
+
   private renderItem(cell: Sprite, index: number): void {
     const has = index < this._array.length;
     cell.visible = has;
     if (!has) {
       // A cell that shows no item keeps none: a long list set before holds no rows through it.
-      if (cell instanceof UIComponent) cell.forgetData();
+      List.forget(cell);
       this.shown.delete(cell);
       return;
     }
