@@ -62,7 +62,24 @@ export class NetClient extends RequestWriters.base {
   static socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as ClientSocket;
 
   /** The game connection's socket; replaced by every `connect` that gets past its guards. */
-  static websocket: ClientSocket | null = null;
+  static get websocket(): ClientSocket | null {
+    return NetClient.socket;
+  }
+  static set websocket(socket: ClientSocket | null) {
+    if (socket === NetClient.socket) return;
+    NetClient.socket = socket;
+    for (const listener of [...NetClient.socketListeners]) listener();
+  }
+  private static socket: ClientSocket | null = null;
+  private static readonly socketListeners = new Set<() => void>();
+
+  /**
+   * Runs `listener` whenever the game connection's socket is replaced or dropped: what was asked on
+   * the old one will not be answered.
+   */
+  static onSocketChange(listener: () => void): void {
+    NetClient.socketListeners.add(listener);
+  }
   /** An attempt to open the game connection is under way. */
   static isConnecting = false;
   /** The game connection is open; every request is written only while it is. */
