@@ -115,7 +115,10 @@ export class NetClient extends RequestWriters.base {
 
   /**
    * Opens the game connection; refused with a log line while it is open or opening. The login is
-   * sent as it opens: before the request writers are in, it opens once they are (opening meanwhile).
+   * sent as it opens: before the request writers are in, their code is fetched (again, when an
+   * earlier fetch failed) and the connection opens once they are, opening meanwhile; when they
+   * cannot be had the attempt fails as a socket that could not connect, and the next `connect`
+   * fetches them anew.
    */
   static connect(url: string, account: string): void {
     if (NetClient.isConnect) {
@@ -128,9 +131,10 @@ export class NetClient extends RequestWriters.base {
     }
     if (!RequestWriters.placed) {
       NetClient.isConnecting = true;
-      void RequestWriters.ready.then(() => {
+      void RequestWriters.fetch().then((placed) => {
         NetClient.isConnecting = false;
-        NetClient.connect(url, account);
+        if (placed && RequestWriters.placed) NetClient.connect(url, account);
+        else NetClient.failGame(3);
       });
       return;
     }
