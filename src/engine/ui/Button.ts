@@ -102,7 +102,8 @@ export class Button extends UIComponent {
   override set label(v: string) {
     const t = v == null ? "" : String(v);
     this._label = Text.langPacks.get(t) || t;
-    this.labelField.text = this._label;
+    // One line, cut as a text control's line is: what lies past it can never be seen.
+    this.labelField.text = Text.bounded(this._label, this.labelStyle, 0);
     this.redraw();
   }
   /** Label colours by state: "up,over,down[,disabled]". */
@@ -369,7 +370,7 @@ export class Button extends UIComponent {
         ? { color: strokeColor, width: this._labelStroke }
         : { color: "#000000", width: 0 };
     if (!this._label) return;
-    FontDemand.need(this.labelStyle, this._label);
+    FontDemand.need(this.labelStyle, this.labelField.text);
     const p = this._labelPadding;
     const w = this.width;
     const h = this.height;
