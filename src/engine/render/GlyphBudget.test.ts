@@ -13,7 +13,11 @@ describe("the glyphs a text lays out", () => {
     ],
     ["emoji, up to the budget", "😀".repeat(500), MAX_UNCOMMON * 2],
     ["rare ideographs past the basic plane", "𠀀𠀁𠀂".repeat(100), MAX_UNCOMMON * 2],
-    ["letters of another script", "가나다".repeat(100), MAX_UNCOMMON],
+    ["letters of a script the game is not played in", "ابت".repeat(100), MAX_UNCOMMON],
+    ["a Korean text", "안녕하세요 ".repeat(100), Infinity],
+    ["a Russian text", "Привет, мир! ".repeat(100), Infinity],
+    ["a Vietnamese text", "Xin chào thế giới ".repeat(100), Infinity],
+    ["a traditional Chinese text", "這個遊戲開服囉 ".repeat(100), Infinity],
     ["combining marks, up to the budget", "a\u0301".repeat(100), 2 * MAX_UNCOMMON + 1],
     ["distinct Chinese characters, up to the budget", chinese(5000), MAX_DISTINCT],
   ])("%s", (_n, text, units) => {

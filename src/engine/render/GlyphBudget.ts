@@ -1,11 +1,15 @@
 /**
- * Ranges (first, last, first, last, ...) of the characters the game's faces hold, which the browser
- * finds at once: Latin, general punctuation (but the joiners), the Chinese punctuation, kana and
- * unified ideographs, and the full-width forms.
+ * Ranges (first, last, first, last, ...) of the characters of the scripts the game is played in,
+ * whose faces the browser finds at once: Latin with its extensions and accented letters (Vietnamese;
+ * the combining marks stay out, as heaps of them are shaped anew wherever they stand),
+ * Greek and Cyrillic (Russian), Hangul (Korean), general punctuation (but the joiners), the Chinese
+ * punctuation, kana, bopomofo and the ideographs of simplified and traditional Chinese, and the
+ * full-width forms.
  */
 const COMMON = [
-  0x0000, 0x024f, 0x2000, 0x200b, 0x2010, 0x2027, 0x2030, 0x205f, 0x3000, 0x30ff, 0x4e00, 0x9fff, 0xff00,
-  0xffef,
+  0x0000, 0x02ff, 0x0370, 0x052f, 0x1100, 0x11ff, 0x1e00, 0x1eff, 0x2000, 0x200b, 0x2010, 0x2027, 0x2030,
+  0x205f, 0x2070, 0x21ff, 0x3000, 0x33ff, 0x3400, 0x4dbf, 0x4e00, 0x9fff, 0xac00, 0xd7af, 0xf900, 0xfaff,
+  0xff00, 0xffef,
 ];
 
 /**
