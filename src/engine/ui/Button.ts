@@ -374,10 +374,16 @@ export class Button extends UIComponent {
     const p = this._labelPadding;
     const w = this.width;
     const h = this.height;
-    const lw = this.labelField.width;
-    const lh = this.labelField.height;
-    let x = p[3] + this.labelOffset();
     const innerW = w - p[1] - p[3] - this.labelOffset();
+    // A label wider than its button is drawn smaller to fit it, never past its edges onto its
+    // neighbours (a button sized by its label keeps the label's size).
+    const field = this.labelField;
+    field.scale.set(1);
+    const natural = field.width;
+    if (innerW > 0 && natural > innerW) field.scale.set(innerW / natural);
+    const lw = field.width;
+    const lh = field.height;
+    let x = p[3] + this.labelOffset();
     if (this._labelAlign === "center") x += (innerW - lw) / 2;
     else if (this._labelAlign === "right") x += innerW - lw;
     let y = p[0];
