@@ -29,8 +29,9 @@ const waitText = (page: Page, text: string, shown = true): Promise<unknown> =>
   page.waitForFunction(([t, s]) => (window as any).__showsText(t) === s, [text, shown] as const, {
     timeout: STUCK_MS,
   });
-const withTextProbe = (page: Page): Promise<void> =>
-  page.addInitScript(`window.__showsText = ${showsText.toString()}`);
+const withTextProbe = async (page: Page): Promise<void> => {
+  await page.addInitScript(`window.__showsText = ${showsText.toString()}`);
+};
 
 describe("a war report's answer lost with its connection", () => {
   // The stand-in holds the reports' answers: the road sends them when it chooses.
