@@ -19,11 +19,13 @@ export class LazyPanel extends BasePanel {
 
   /** Fetches the feature, then opens the real panel. */
   override open(): void {
+    this.takePlaceWhenPressed();
     Features.whenPanelReady(this.panelName, () => this.target()?.open());
   }
 
   /** Fetches the feature, then opens the real panel with the same arguments. */
   override appear(args: unknown = null): void {
+    this.takePlaceWhenPressed();
     Features.whenPanelReady(this.panelName, () => this.target()?.appear(args));
   }
 
