@@ -545,8 +545,10 @@ describe("a screen that opens on its answer", () => {
     [
       "switched with a later tap to a tab page that opens once its files are in",
       () => {
+        const hub = new Box();
+        Global.uiLayer.addChild(hub);
         const page = new TPanel();
-        page.setParent(Global.uiLayer);
+        page.setParent(hub);
         files.deferred = true;
         tap(() => page.open());
         files.flush();
@@ -564,6 +566,16 @@ describe("a screen that opens on its answer", () => {
     expect(guild.openOnAnswer()).toBe(false);
     Engine.advance(16);
     expect(guild.inStage()).toBe(false);
+  });
+
+  it("still opens when the player opened a dialog over what he sees with a later tap", () => {
+    const guild = new TPanel();
+    tap(() => guild.awaitAnswer());
+    tap(() => openNow(new TPanel((p) => p.setDialog())));
+    expect(guild.openOnAnswer()).toBe(true);
+    Engine.advance(16);
+    expect(guild.inStage()).toBe(true);
+    guild.close();
   });
 
   it("keeps both screens one tap asked for, and a wait given by the caller as its end", () => {

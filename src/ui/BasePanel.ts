@@ -232,11 +232,22 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
 
   /**
    * The player brings this screen up with the press being delivered, however late it then opens
-   * (once its files or its code are in): the screens he asked for with earlier presses give up
-   * their openings, so that no late answer opens over the screen he moved to (a tab page included).
+   * (once its files or its code are in): when it stands in the place of the screens he asked for
+   * with earlier presses (`standsInPlace`), they give up their openings, so that no late answer
+   * opens over the screen he moved to.
    */
   protected takePlaceWhenPressed(): void {
-    if (PressGate.delivering()) BasePanel.takePlace(this);
+    if (PressGate.delivering() && this.standsInPlace()) BasePanel.takePlace(this);
+  }
+
+  /**
+   * Whether this screen, brought up, stands in the place of the screens asked for before: a full
+   * screen, or a page in a hub's page area (a tab page), not a dialog over what is there.
+   */
+  protected standsInPlace(): boolean {
+    if (this._isFull || this.spec.kind === "full") return true;
+    const host = this._parent;
+    return host !== null && host !== Global.uiLayer && host !== Global.dialogLayer;
   }
 
   /**
@@ -965,7 +976,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     }
     ui.event(WindowEffect.Event_OpenWindow);
     // A screen the player opens takes the place of those he asked for before.
-    if (this._autoManager && PressGate.delivering()) BasePanel.takePlace(this);
+    this.takePlaceWhenPressed();
     if (this._autoManager) PanelStack.onPanelOpen(this);
   }
 
