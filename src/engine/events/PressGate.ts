@@ -78,13 +78,14 @@ interface Noted {
 /** Counts the player's presses that acted: changes are noted against the last of them. */
 let epoch = 0;
 
-function notePlace(child: Container): void {
+/** Notes where `child` stands (at `index` of its parent, when known) before it is added, moved or removed. */
+function notePlace(child: Container, index = -1): void {
   const n = child as Container & Noted;
   if (n._pgPlaceAt === epoch) return;
   n._pgPlaceAt = epoch;
   const parent = child.parent;
   n._pgParent0 = parent ? parent.uid : -1;
-  n._pgIndex0 = parent ? parent.children.indexOf(child) : -1;
+  n._pgIndex0 = parent ? (index >= 0 ? index : parent.children.indexOf(child)) : -1;
 }
 
 function notePosition(point: ObservablePoint): void {
@@ -117,7 +118,7 @@ function watchChanges(): void {
   }
   const removeChildren = proto.removeChildren;
   proto.removeChildren = function (this: Container, ...args: unknown[]) {
-    for (const c of this.children) notePlace(c);
+    this.children.forEach((c, i) => notePlace(c, i));
     return removeChildren.apply(this, args);
   };
   const visible = Object.getOwnPropertyDescriptor(Container.prototype, "visible");
@@ -194,6 +195,11 @@ export class PressGate {
   static readonly SLOP_SCREEN_PX = 10;
   /** The most areas of gone screens kept for one press (more: the whole stage counts as changed). */
   private static readonly MAX_AREAS = 32;
+  /**
+   * The most presses kept under way at once: a finger whose release never came (a touch the
+   * browser cancelled) is let go of, the oldest first.
+   */
+  private static readonly MAX_PRESSES = 10;
   /** Pointer events being delivered now (a close inside one comes from a press). */
   private static depth = 0;
   /** The presses under way, by pointer id. */
@@ -456,7 +462,10 @@ export class PressGate {
       run,
       ended: false,
     };
-    PressGate.presses.set(e.pointerId, press);
+    const presses = PressGate.presses;
+    presses.delete(e.pointerId);
+    presses.set(e.pointerId, press);
+    if (presses.size > PressGate.MAX_PRESSES) presses.delete(presses.keys().next().value!);
     return press;
   }
 
