@@ -134,26 +134,18 @@ const screens = (): string => {
  */
 const restingTip = (): { x: number; y: number } | null => {
   const w = window as any;
-  let root = w.Global.uiLayer;
-  while (root.parent) root = root.parent;
-  const seen: any[] = [root];
-  while (seen.length) {
-    const n = seen.pop();
-    const b = n.tipBox;
-    if (b && n.displayedInStage && b.alpha === 1) {
-      const p = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-      const last = w.__tipAt;
-      w.__tipAt = p;
-      return last && Math.abs(last.x - p.x) < 0.5 && Math.abs(last.y - p.y) < 0.5 ? { x: p.x, y: p.y } : null;
-    }
-    for (const ch of n.children ?? []) seen.push(ch);
-  }
-  w.__tipAt = null;
-  return null;
+  const b = w.shownView((n: any) => n.tipBox)?.tipBox;
+  const p = b?.alpha === 1 ? b.toGlobal({ x: b.width / 2, y: b.height / 2 }) : null;
+  const last = w.__tipAt;
+  w.__tipAt = p;
+  return p && last && Math.abs(last.x - p.x) < 0.5 && Math.abs(last.y - p.y) < 0.5
+    ? { x: p.x, y: p.y }
+    : null;
 };
 
 /** Has the server tell of a finished daily task and taps its tip, telling again while no tap lands. */
 async function tapTip(session: Session): Promise<void> {
+  await installShownView();
   for (let i = 1; i <= 5; i++) {
     session.server.push([{ bytes: [...frame("GC_RENWU_TIP", 1, "完成1次成就")] }]);
     const at = await page
