@@ -61,6 +61,14 @@ function useRendererParts(): void {
 }
 useRendererParts();
 
+/** A headless pointer event's finger and own time. */
+export interface PointerOptions {
+  /** The pointer: 1 is the mouse, any other number a finger of its own. */
+  pointerId?: number;
+  /** The event's own time stamp, in milliseconds (the engine clock's time by default). */
+  timeStamp?: number;
+}
+
 /** How the engine starts. */
 export interface EngineOptions {
   /** No renderer: the same display tree, a clock that the caller advances with `Engine.advance`. */
@@ -299,44 +307,51 @@ export class Engine {
   /**
    * Headless pointer input: delivers a pointer event at stage pixel (x, y) through the same hit test
    * and bubbling as the renderer's. `type` is "pointerdown", "pointerup" or "pointermove"; a down
-   * followed by an up on the same object also raises `click`.
+   * followed by an up on the same object also raises `click`. The event is the mouse's (pointer 1)
+   * unless `pointerId` names another finger, and carries `timeStamp` as its own time (the engine
+   * clock's time by default), as a browser's events carry the time the player pressed.
    */
-  static pointer(type: "pointerdown" | "pointerup" | "pointermove", x: number, y: number): void {
+  static pointer(
+    type: "pointerdown" | "pointerup" | "pointermove",
+    x: number,
+    y: number,
+    options: PointerOptions = {},
+  ): void {
     const boundary = (Engine.boundary ??= new EventBoundary(Engine.stage));
     // Without a renderer nothing has computed the world transforms the hit test reads.
     if (Engine.headless) Engine.updateTransforms();
     Sprite.lastPointer.x = x;
     Sprite.lastPointer.y = y;
     const e = new FederatedPointerEvent(boundary);
+    const pointerId = options.pointerId ?? 1;
     e.type = type;
-    e.pointerId = 1;
-    e.pointerType = "mouse";
+    e.pointerId = pointerId;
+    e.pointerType = pointerId === 1 ? "mouse" : "touch";
     e.button = 0;
     e.buttons = type === "pointerup" ? 0 : 1;
-    e.isPrimary = true;
+    e.isPrimary = pointerId === 1;
     e.global.set(x, y);
     e.screen.set(x, y);
     e.client.set(x, y);
-    e.nativeEvent = { type } as unknown as PointerEvent;
+    const timeStamp = options.timeStamp ?? Engine.timer.currTimer;
+    e.nativeEvent = { type, timeStamp } as unknown as PointerEvent;
     e.originalEvent = null as never;
     PressGate.deliver(() => boundary.mapEvent(e));
   }
 
   /**
-   * Keeps the rest of the press under way (its release and its tap), and the later presses of its
-   * gesture, from reaching anything: for a press that has already done its work, such as closing
-   * the screen it landed on or claiming the row it pressed (`owner`: a gesture begun elsewhere is
-   * left alone), whose release or second tap would otherwise land on what took its place. A press
-   * after the gesture's window is heard again; long after the last press this does nothing.
+   * What `owner` shows has done its work and stands for something else now (the row it claimed),
+   * or is gone: the rest of a press under way on it (its release and its tap) reaches nothing, and
+   * a press there soon after is one onto what changed under the finger (see `PressGate`).
    */
   static endPress(owner: Container | null = null): void {
-    PressGate.endGesture(owner);
+    PressGate.endPress(owner);
   }
 
   /** Headless: a tap (down then up) at stage pixel (x, y). */
-  static tap(x: number, y: number): void {
-    Engine.pointer("pointerdown", x, y);
-    Engine.pointer("pointerup", x, y);
+  static tap(x: number, y: number, options: PointerOptions = {}): void {
+    Engine.pointer("pointerdown", x, y, options);
+    Engine.pointer("pointerup", x, y, options);
   }
 
   private static applyLayout(stage: Stage): void {

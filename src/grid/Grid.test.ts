@@ -215,7 +215,7 @@ describe("a tap on the cell", () => {
     expect(tips).toEqual([r]);
     expect(parentTaps).toEqual([]);
     g.setType(GridPreset.ITEM2);
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     Engine.tap(55, 55);
     expect(tips).toEqual([r]);
     expect(parentTaps).toEqual([1]);

@@ -133,7 +133,7 @@ describe("the shop's buy dialog", () => {
     expect(sent).toHaveLength(1);
     WidgetFixture.deliver("GC_SHOP_BUY", 3, item(1001));
     shop.close();
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     open(goods(10, 95), 3);
     tap(shop.ui!.btnSure);
     expect(sent).toHaveLength(2);
@@ -143,11 +143,11 @@ describe("the shop's buy dialog", () => {
     open(goods(20, 100), ShopBuyPanel.SHOP_TYPE_COMMON);
     tap(shop.ui!.btnSure);
     expect(shop.inStage()).toBe(false);
-    // Each purchase is a tap of its own, past the gesture that closed the dialog before.
-    Engine.advance(PressGate.GESTURE_MS);
+    // Each purchase is a tap of its own, well after the one that closed the dialog before.
+    Engine.advance(PressGate.HOLD_MS);
     open(goods(20, 100), ShopBuyPanel.SHOP_TYPE_UNION_BATTLE, [12]);
     tap(shop.ui!.btnSure);
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     open(goods(20, 100), ShopBuyPanel.SHOP_TYPE_UNION_BATTLE_2, [13]);
     tap(shop.ui!.btnSure);
     expect(sent.map((f) => (f.id === 258 ? read(f, [4, 4]) : read(f, [2, 1, 4])))).toEqual([

@@ -520,11 +520,11 @@ describe("a screen that opens on its answer", () => {
     Global.uiLayer.removeChildren();
     NetClient.websocket = null;
   });
-  /** The player taps, and the tap does `what`; the next tap is a gesture of its own. */
+  /** The player taps, and the tap does `what`; the next tap comes well after it. */
   const tap = (what: () => void): void => {
     onTap = what;
     Engine.tap(360, 640);
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
   };
 
   it("opens however late its answer comes, once, while the player waits for it", () => {
@@ -542,6 +542,20 @@ describe("a screen that opens on its answer", () => {
     ["closed it", (g) => g.close()],
     ["asked for another screen with a later tap", () => tap(() => new TPanel().awaitAnswer())],
     ["opened another screen with a later tap", () => tap(() => openNow(new TPanel((p) => p.setFull())))],
+    [
+      "switched with a later tap to a tab page that opens once its files are in",
+      () => {
+        const hub = new Box();
+        Global.uiLayer.addChild(hub);
+        const page = new TPanel();
+        page.setParent(hub);
+        files.deferred = true;
+        tap(() => page.open());
+        files.flush();
+        Engine.advance(16);
+        expect(page.inStage()).toBe(true);
+      },
+    ],
     ["got a new connection", () => (NetClient.websocket = {} as ClientSocket)],
   ];
   it.each(left)("opens nothing once the player %s", (_, leave) => {
@@ -552,6 +566,16 @@ describe("a screen that opens on its answer", () => {
     expect(guild.openOnAnswer()).toBe(false);
     Engine.advance(16);
     expect(guild.inStage()).toBe(false);
+  });
+
+  it("still opens when the player opened a dialog over what he sees with a later tap", () => {
+    const guild = new TPanel();
+    tap(() => guild.awaitAnswer());
+    tap(() => openNow(new TPanel((p) => p.setDialog())));
+    expect(guild.openOnAnswer()).toBe(true);
+    Engine.advance(16);
+    expect(guild.inStage()).toBe(true);
+    guild.close();
   });
 
   it("keeps both screens one tap asked for, and a wait given by the caller as its end", () => {
@@ -584,7 +608,7 @@ describe("dialogs", () => {
   });
 
   describe("a double tap on a dialog that closes at once reaches nothing under it", () => {
-    /** The gesture's first tap, and what closes the dialog. */
+    /** The double tap's first tap, and what closes the dialog. */
     const cases: [string, [number, number], (d: TPanel) => void][] = [
       ["its button's tap", [360, 640], (d) => d.ui!.box.on(Event.CLICK, d, d.close)],
       ["a press on its mask", [20, 20], () => undefined],
@@ -619,7 +643,7 @@ describe("dialogs", () => {
       queue.splice(0).forEach((p) => p.close());
       expect(d.inStage()).toBe(false);
       Engine.tap(at[0], at[1]);
-      Engine.advance(PressGate.GESTURE_MS - 1);
+      Engine.advance(PressGate.HOLD_MS - 1);
       Engine.tap(at[0], at[1]);
       expect(hits).toEqual([]);
       Engine.advance(1);
@@ -634,7 +658,7 @@ describe("dialogs", () => {
       });
       openNow(d);
       Engine.tap(360, 640);
-      Engine.tap(360 + PressGate.GESTURE_PX + 1, 640);
+      Engine.tap(360 + PressGate.NEAR_PX + 1, 640);
       expect([d.inStage(), hits]).toEqual([false, [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]]);
     });
 
@@ -642,7 +666,7 @@ describe("dialogs", () => {
       const d = new TPanel((p) => p.setDialog());
       openNow(d);
       Engine.tap(360, 640);
-      Engine.advance(PressGate.GESTURE_MS);
+      Engine.advance(PressGate.HOLD_MS);
       d.close();
       Engine.tap(20, 20);
       expect(hits).toEqual([Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK]);
@@ -659,10 +683,10 @@ describe("dialogs", () => {
       openNow(first);
       Engine.tap(360, 640);
       openNow(next);
-      // The same gesture's second press is not for the dialog that came in the first one's place.
+      // The double tap's second press is not for the dialog that came in the first one's place.
       Engine.tap(360, 640);
       expect([first.inStage(), nextHits, hits.length]).toEqual([false, [], 3]);
-      Engine.advance(PressGate.GESTURE_MS);
+      Engine.advance(PressGate.HOLD_MS);
       Engine.tap(360, 640);
       expect(nextHits).toEqual(["next"]);
       next.close();
@@ -702,7 +726,7 @@ describe("dialogs", () => {
       });
       openNow(shop);
       shop.close();
-      Engine.advance(PressGate.GESTURE_MS);
+      Engine.advance(PressGate.HOLD_MS);
       city.offAll(Event.CLICK);
       city.on(Event.CLICK, null, () => shop.open());
       // Below the shop's box, which the second press reaches, and over its mask, which the third does.
@@ -711,7 +735,7 @@ describe("dialogs", () => {
       Engine.tap(360, 730);
       Engine.tap(360, 770);
       expect([shop.inStage(), shopTaps]).toEqual([true, []]);
-      Engine.advance(PressGate.GESTURE_MS);
+      Engine.advance(PressGate.HOLD_MS);
       Engine.tap(360, 640);
       expect(shopTaps).toEqual(["buy"]);
       shop.close();

@@ -231,6 +231,26 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   /**
+   * The player brings this screen up with the press being delivered, however late it then opens
+   * (once its files or its code are in): when it stands in the place of the screens he asked for
+   * with earlier presses (`standsInPlace`), they give up their openings, so that no late answer
+   * opens over the screen he moved to.
+   */
+  protected takePlaceWhenPressed(): void {
+    if (PressGate.delivering() && this.standsInPlace()) BasePanel.takePlace(this);
+  }
+
+  /**
+   * Whether this screen, brought up, stands in the place of the screens asked for before: a full
+   * screen, or a page in a hub's page area (a tab page), not a dialog over what is there.
+   */
+  protected standsInPlace(): boolean {
+    if (this._isFull || this.spec.kind === "full") return true;
+    const host = this._parent;
+    return host !== null && host !== Global.uiLayer && host !== Global.dialogLayer;
+  }
+
+  /**
    * An answer to the panel's own query came while the panel is off stage: the opening it makes, now
    * or once its files are in, shows it fresh, so that opening's `onTop` need not ask again.
    */
@@ -250,6 +270,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   open(): void {
     this._open = true;
     if (this.inStage()) return;
+    this.takePlaceWhenPressed();
     if (this.loading) {
       // A build ahead of time in progress: the player now waits for it, so what is left of it
       // runs at once (or, while its files are still coming, behind the veil).
@@ -407,6 +428,9 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   /** Hides the panel without changing whether it is wanted open and without telling the stack. */
   directClose(isClose = false): void {
     if (!this.inStage()) return;
+    // The rest of a press on it that closed it, and a press soon after on what it covered, reach
+    // nothing: what lies under the finger changed.
+    PressGate.uncovered(this.ui!, this._isFull || this._blackMask);
     this.ui!.removeSelf();
     this._tipData = null;
     BasePanel.runAll(this.onHidedCallbacks);
@@ -416,9 +440,6 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     CellHolders.release(this.ui!);
     this.clearTex();
     Magic.dispose();
-    // The rest of a press on it that closed it, and a second tap of the same gesture, would land on
-    // what the screen covered.
-    Engine.endPress(this.ui);
     if (this._isDialog) EventCenter.event(EventNames.CLOSE_DIALOG);
   }
 
@@ -946,18 +967,24 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     if (this._blackMask && this._maskEffect) {
       ui.mouseEnabled = false;
       this.takesMouse = false;
+      // While it fades in, nothing in the view takes a press: its buttons, and its mask, which
+      // holds the press from what lies beneath without closing the dialog.
+      PressGate.hold(ui);
       ui.alpha = 0;
       Tween.clearAll(ui);
       Tween.to(ui, { alpha: 1 }, 250, Ease.backOut, Handler.create(this, this.onFadeDone));
     }
     ui.event(WindowEffect.Event_OpenWindow);
     // A screen the player opens takes the place of those he asked for before.
-    if (this._autoManager && PressGate.delivering()) BasePanel.takePlace(this);
+    this.takePlaceWhenPressed();
     if (this._autoManager) PanelStack.onPanelOpen(this);
   }
 
   private onFadeDone(): void {
-    if (this.ui) this.ui.mouseEnabled = true;
+    if (this.ui) {
+      this.ui.mouseEnabled = true;
+      PressGate.release(this.ui);
+    }
     this.takesMouse = true;
     const h = this._openAnimComplete;
     if (h) {

@@ -196,9 +196,11 @@ describe("a result shown on a screen of its own", () => {
 
     Engine.advance(200, 16);
     expect(RequestGuard.isHeld("hunt")).toBe(false);
+    // The player's next press, once he has seen the popup come over the place he pressed, closes it.
+    Engine.advance(PressGate.HOLD_MS);
     Engine.tap(360, 640);
     expect([prize.inStage(), beneath.length]).toEqual([false, 2]);
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     Engine.tap(360, 640);
     expect(sent).toHaveBeenCalledTimes(2);
   });
@@ -216,7 +218,7 @@ describe("a result shown on a screen of its own", () => {
   });
 });
 
-describe("one gesture", () => {
+describe("quick repeats of a spend on its control", () => {
   let control: Button;
   let sent: Mock<() => void>;
   beforeEach(() => {
@@ -229,34 +231,37 @@ describe("one gesture", () => {
   });
   afterEach(() => control.removeSelf());
 
-  /** Taps at each time (ms from the first), every answer coming 20 ms after its tap. */
-  const play = (times: number[]): void => {
-    let now = 0;
-    for (const t of times) {
-      Engine.advance(t - now);
-      Engine.tap(360 + (t % 7), 640);
+  /**
+   * Taps at each time (ms from the first, by their own time stamps), every answer coming 20 ms
+   * after its tap; the taps after the first are handled `late` ms after they came (a long frame).
+   */
+  const play = (times: number[], late = 0): void => {
+    const t0 = Engine.timer.currTimer;
+    times.forEach((t, i) => {
+      Engine.advance(t0 + t + (i > 0 ? late : 0) - Engine.timer.currTimer);
+      Engine.tap(360 + (t % 7), 640, { timeStamp: t0 + t });
       Engine.advance(20);
       deliver("GC_DONE");
-      now = t + 20;
-    }
+    });
   };
-  it.each<[string, number[], number]>([
-    ["2 taps 60 ms apart", [0, 60], 1],
-    ["2 taps 350 ms apart", [0, 350], 2],
-    ["6 taps 250 ms apart, each gesture two taps long", [0, 250, 500, 750, 1000, 1250], 3],
-    ["3 taps 100 ms apart", [0, 100, 200], 1],
-  ])("sends once per gesture for %s", (_, times, sends) => {
-    play(times);
+  it.each<[string, number[], number, number]>([
+    ["2 taps 60 ms apart", [0, 60], 0, 1],
+    ["2 taps 60 ms apart, the second handled after a 400 ms frame", [0, 60], 400, 1],
+    ["2 taps 350 ms apart", [0, 350], 0, 2],
+    ["6 taps 250 ms apart, each run two taps long", [0, 250, 500, 750, 1000, 1250], 0, 3],
+    ["3 taps 100 ms apart", [0, 100, 200], 0, 1],
+  ])("sends once per run of quick taps for %s", (_, times, late, sends) => {
+    play(times, late);
     expect(sent).toHaveBeenCalledTimes(sends);
   });
 
   it("takes a press elsewhere at once, or a send from no press, as its own", () => {
     Engine.tap(360, 640);
     deliver("GC_DONE");
-    Engine.tap(360 + PressGate.GESTURE_PX + 1, 640);
+    Engine.tap(360 + PressGate.NEAR_PX + 1, 640);
     expect(sent).toHaveBeenCalledTimes(2);
     deliver("GC_DONE");
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     expect(RequestGuard.send("buy", "GC_DONE", sent)).toBe(true);
   });
 

@@ -59,19 +59,20 @@ export interface GuardOptions {
  * request is out, further taps send nothing. The hold ends at the first delivered message named in
  * `releasedBy` (or, for an answer that starts a presentation, when its result has been shown), at
  * `release` (a screen that reads its own answer), when the game connection changes, or after the
- * wait on the engine clock. A press of the gesture that sent the action (a double tap's second
- * press, within 300 ms of its first) sends nothing either, even when the answer came in between;
- * a tap after that is the player's next, which sends again once the hold has ended.
+ * wait on the engine clock. Every press on the spending control reaches it; a quick repeat of the
+ * press that sent the action, on the same control (a double tap's second press, within 300 ms of
+ * the first, `PressGate.REPEAT_MS`), sends nothing, even when the answer came in between; a tap
+ * after that is the player's next, which sends again once the hold has ended.
  */
 export class RequestGuard {
   private static readonly held = new Map<string, Held>();
-  /** The actions sent by the current gesture (only its own: a new gesture forgets the rest). */
+  /** The actions sent by the current run of quick presses (only its own: a new run forgets the rest). */
   private static readonly sentBy = new Map<string, number>();
   private static hooked = false;
 
   /**
-   * Sends the action's request unless one is already out for `key` or this gesture already sent
-   * it; true when it was sent. `releasedBy` names the answers (message names) that end the hold.
+   * Sends the action's request unless one is already out for `key` or a quick press just before
+   * this one, on the same control, already sent it; true when it was sent. `releasedBy` names the answers (message names) that end the hold.
    */
   static send(
     key: string,
@@ -79,7 +80,7 @@ export class RequestGuard {
     request: () => void,
     options: GuardOptions = {},
   ): boolean {
-    if (RequestGuard.isHeld(key) || RequestGuard.sameGesture(key)) return false;
+    if (RequestGuard.isHeld(key) || RequestGuard.sameRun(key)) return false;
     RequestGuard.hook();
     const waitMs = options.waitMs ?? DEFAULT_WAIT_MS;
     const held: Held = {
@@ -159,7 +160,7 @@ export class RequestGuard {
     held.onRelease?.();
   }
 
-  /** Ends every hold and forgets the gestures (a test's fresh start, a logout). */
+  /** Ends every hold and forgets the runs of presses (a test's fresh start, a logout). */
   static releaseAll(): void {
     for (const key of [...RequestGuard.held.keys()]) RequestGuard.release(key);
     RequestGuard.sentBy.clear();
@@ -194,13 +195,16 @@ export class RequestGuard {
     };
   }
 
-  /** Whether the press under way belongs to the gesture that already sent `key`; notes it when not. */
-  private static sameGesture(key: string): boolean {
-    const gesture = PressGate.gesture();
-    if (gesture === null) return false;
-    for (const [k, g] of RequestGuard.sentBy) if (g !== gesture) RequestGuard.sentBy.delete(k);
+  /**
+   * Whether the press under way repeats, in one run of quick presses on its control (a double tap),
+   * the press that already sent `key`; notes it when not.
+   */
+  private static sameRun(key: string): boolean {
+    const run = PressGate.repeatRun();
+    if (run === null) return false;
+    for (const [k, r] of RequestGuard.sentBy) if (r !== run) RequestGuard.sentBy.delete(k);
     if (RequestGuard.sentBy.has(key)) return true;
-    RequestGuard.sentBy.set(key, gesture);
+    RequestGuard.sentBy.set(key, run);
     return false;
   }
 

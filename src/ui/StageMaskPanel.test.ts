@@ -134,8 +134,9 @@ describe("a dialog's mask", () => {
     Engine.tap(20, 20);
     expect(d.inStage()).toBe(false);
     expect(hits).toEqual([]);
-    // A second tap of the same gesture reaches nothing either; the next tap is the player's own.
-    Engine.advance(PressGate.GESTURE_MS - 1);
+    // A second tap at the same place right after reaches nothing either: what lay there changed.
+    // A tap once the player has seen it is his own.
+    Engine.advance(PressGate.HOLD_MS - 1);
     Engine.tap(20, 20);
     expect(hits).toEqual([]);
     Engine.advance(1);

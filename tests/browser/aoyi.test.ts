@@ -208,8 +208,8 @@ describe("the secret arts", () => {
       await page.screenshot({ path: "test-results/aoyi-synthesis.png" });
       await tapBeside(page);
       await waitView(page, "btnFuwenHecheng", "n.btnAutoAdd.visible === true");
-      // A second tap at the same place right after the first is the same gesture, which the closed
-      // dialog holds: the synthesis dialog is tapped beside until it closes.
+      // A second tap at the same place right after the first lands where a dialog just closed and
+      // is held: the synthesis dialog is tapped beside until it closes.
       await tapTill(page, { x: 360, y: 1230 }, synthesisClosed, 0);
       await clickIn(page, "btnCall", "btnTuJian");
       await waitView(page, "btnMainType", "n.book1.visible === true && n.name1.text !== ''");

@@ -106,8 +106,8 @@ describe("the rank boards", () => {
       await page.screenshot({ path: "test-results/billboard-profile.png" });
 
       // A tap beside the profile closes it, then one beside the board closes the board.
-      // The second tap at the same place is held while it counts as the first one's gesture, so
-      // each is tapped until its screen is gone.
+      // A second tap at the same place right after the first lands where a screen just closed and
+      // is held, so each is tapped until its screen is gone.
       await session.tapAtTillGone(360, 20, "btnBlack");
       await frames(page, 3);
       await session.tapAtTillGone(360, 20, "txtHead1");

@@ -10,7 +10,7 @@ import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
 
-/** Taps a home icon until its panel's request goes out (a closing tap's gesture may hold the first). */
+/** Taps a home icon until its panel's request goes out (a screen that just closed there may hold the first). */
 async function openByIcon(session: Session, id: number, request: number): Promise<void> {
   const before = session.received(request);
   for (let i = 0; i < 5; i++) {

@@ -187,7 +187,7 @@ describe("the dragon lair", () => {
       await session.tapAtTillGone(360, 40, "btnPlay");
 
       // The close button leaves for the manor.
-      // A tap right after the records closed at the same gesture may be held: the player taps again.
+      // A tap right after the records closed there may be held: the player taps again.
       let out: Awaited<ReturnType<typeof server.waitForRequest>> | null = null;
       for (let i = 1; i <= 5 && !out; i++) {
         await session.tap("btnClose");

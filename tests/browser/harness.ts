@@ -248,10 +248,10 @@ export async function recordPresses(page: Page): Promise<void> {
 }
 
 /**
- * Starts a gesture of its own at a page point, not a later press of the last tap's gesture: a press
- * within 40 stage pixels of the last tap waits until 300 ms have passed since it on the page's clock,
- * with a margin (the client takes such a press as the same gesture, which acts only on the control
- * the first press acted on). Notes the point and the time as the last tap's.
+ * Lets a tap at a page point come as a player's next tap, once he has seen what his last one did: a
+ * press within 40 stage pixels of the last tap waits until 500 ms have passed since it on the page's
+ * clock, with a margin (the client holds a press that comes sooner, there, onto what changed under
+ * the finger). Notes the point and the time as the last tap's.
  */
 async function newGesture(page: Page, x: number, y: number): Promise<void> {
   const noted = lastTaps.get(page);
@@ -262,14 +262,36 @@ async function newGesture(page: Page, x: number, y: number): Promise<void> {
       () => document.querySelector("canvas")!.getBoundingClientRect().width / 720,
     );
     if (Math.hypot(x - last.x, y - last.y) <= 40 * perStage)
-      await page.waitForFunction((t) => performance.now() >= t, last.at + 350);
+      await page.waitForFunction((t) => performance.now() >= t, last.at + 550);
   }
   const at = await page.evaluate(() => performance.now());
   lastTaps.set(page, { x, y, at });
 }
 
-/** A player's tap at a page point: one of its own, not the second press of the last tap's gesture. */
+/**
+ * A page function: whether no screen on the stage is fading in (a screen takes no press while it
+ * fades in, as a player waits for it before he taps it).
+ */
+function noFadeIn(): boolean {
+  let root = (window as any).Global?.uiLayer;
+  if (!root) return true;
+  while (root.parent) root = root.parent;
+  for (const layer of root.children)
+    for (const view of layer.children ?? []) {
+      const panel = view.codeSource;
+      if (typeof panel?.takesPresses === "function" && panel.inStage() && !panel.takesPresses()) return false;
+    }
+  return true;
+}
+
+/** Waits until no screen on the stage is fading in. */
+export function fadesDone(page: Page): Promise<unknown> {
+  return within(page.waitForFunction(noFadeIn, undefined, { timeout: STUCK_MS }), "the fade-ins", STUCK_MS);
+}
+
+/** A player's tap at a page point: his next, once he has seen what the last one did. */
 async function tapOnce(page: Page, x: number, y: number): Promise<void> {
+  await fadesDone(page);
   await newGesture(page, x, y);
   await page.mouse.click(x, y);
 }
@@ -282,10 +304,11 @@ export async function clickControl(page: Page, name: string, text?: string): Pro
 
 /**
  * Double-taps a page point as a quick player does: two real clicks, each held `holdMs` (30 ms by
- * default), so the second press comes about twice that after the first: a gesture of its own, and
- * a tap after it near the point is the player's next, past the double tap's gesture.
+ * default), so the second press comes about twice that after the first; a tap after it near the
+ * point waits as after any tap.
  */
 export async function doubleTapPage(page: Page, x: number, y: number, holdMs = 30): Promise<void> {
+  await fadesDone(page);
   await newGesture(page, x, y);
   await page.mouse.click(x, y, { delay: holdMs });
   await page.mouse.click(x, y, { delay: holdMs });

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { toPage as toStagePage } from "./harness";
+import { tapStage, toPage as toStagePage } from "./harness";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 
@@ -38,8 +38,7 @@ async function click(view: string, control: string, child = -1): Promise<void> {
       [view, control, child] as const,
     )
     .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  const [px, py] = await toPage(at.x, at.y);
-  await page.mouse.click(px, py);
+  await tapStage(page, at.x, at.y);
 }
 
 describe("the star-up", () => {

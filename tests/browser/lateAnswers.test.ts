@@ -7,9 +7,21 @@ import { frames, within } from "./harness";
 import { openFromTabBar } from "./heroRoad";
 import { road } from "./session";
 
-// The hero bag's lineup marks are answered by the road itself, when it chooses.
+// The hero bag's lineup marks and the war reports are answered by the roads themselves, when they choose.
 road.override({
-  scripts: ["default", "login", { on: [{ request: CG.CG_HERO_BAG_DOTS, alone: true }] }],
+  scripts: [
+    "default",
+    "login",
+    "battle",
+    "lineup",
+    "campaign",
+    {
+      on: [
+        { request: CG.CG_HERO_BAG_DOTS, alone: true },
+        { request: CG.CG_WAR_REPORT_QUERY, alone: true },
+      ],
+    },
+  ],
 });
 
 let page: Page;
@@ -67,4 +79,28 @@ describe("a late answer", () => {
     await frames(page, 3);
     await page.screenshot({ path: "test-results/late-answer-shown.png" });
   });
+
+  road(
+    "to the war reports after the player moved to the campaign's tab opens nothing over it",
+    async ({ session }) => {
+      ({ page } = session);
+      await session.open("reports");
+      await session.enterCity();
+      const before = session.received(CG.CG_WAR_REPORT_QUERY);
+      await session.tap("btnZb");
+      await within(
+        session.server.waitForRequest(CG.CG_WAR_REPORT_QUERY, undefined, before + 1),
+        "the war reports' query",
+      );
+      // The player taps the campaign's tab before the reports come; the campaign opens once its files are in.
+      await openFromTabBar(page, 0, 1002);
+      await session.waitShown(1002);
+
+      session.server.push([{ bytes: [...frame("GC_WAR_REPORT_QUERY", 1, 1, 0, [])] }]);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1007)?.answered >= 1);
+      await frames(page, 3);
+      expect([await session.shown(1007), await session.shown(1002)]).toEqual([false, true]);
+      await page.screenshot({ path: "test-results/late-answer-tab.png" });
+    },
+  );
 });

@@ -227,7 +227,7 @@ describe("the open-server, cross-server and merge-server events", () => {
       await closeGroup(session, 4300);
 
       // The merge login: today's day is claimed and marked done.
-      // The tap right after the group closed may be held as that gesture's: the player taps again.
+      // The tap right after the group closed there may be held: the player taps again.
       for (let i = 1; ; i++) {
         await clickFound(page, homeIcon, 30);
         const shows = await session.waitShown(3027, 3000 * i).then(

@@ -181,8 +181,8 @@ export class Session {
   }
 
   /**
-   * Taps stage pixel (x, y) until the control named `name` (with `text`) is gone: a tap at the
-   * place of one that just closed a dialog is the same gesture, which that dialog holds.
+   * Taps stage pixel (x, y) until the control named `name` (with `text`) is gone: a tap right
+   * after one that just closed a dialog, at its place, is held.
    */
   async tapAtTillGone(x: number, y: number, name: string, text?: string): Promise<void> {
     for (let i = 1; i <= 10; i++) {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { clickFound, frames, toPage, within } from "./harness";
 import { menuTab } from "./cityRoad";
-import { road } from "./session";
+import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 import { frame, record } from "../../dev/server/sims/kit";
 
@@ -128,6 +128,44 @@ const screens = (): string => {
   });
 };
 
+/**
+ * A page function: the middle of the completion tip once it rests in its place at full opacity
+ * (its place unchanged since the last look), else null.
+ */
+const restingTip = (): { x: number; y: number } | null => {
+  const w = window as any;
+  const b = w.shownView((n: any) => n.tipBox)?.tipBox;
+  const p = b?.alpha === 1 ? b.toGlobal({ x: b.width / 2, y: b.height / 2 }) : null;
+  const last = w.__tipAt;
+  w.__tipAt = p;
+  return p && last && Math.abs(last.x - p.x) < 0.5 && Math.abs(last.y - p.y) < 0.5
+    ? { x: p.x, y: p.y }
+    : null;
+};
+
+/** Has the server tell of a finished daily task and taps its tip, telling again while no tap lands. */
+async function tapTip(session: Session): Promise<void> {
+  await installShownView();
+  for (let i = 1; i <= 5; i++) {
+    session.server.push([{ bytes: [...frame("GC_RENWU_TIP", 1, "完成1次成就")] }]);
+    const at = await page
+      .waitForFunction(restingTip, undefined, { polling: "raf", timeout: 10_000 })
+      .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>)
+      .catch(() => null);
+    if (!at) continue;
+    const [px, py] = await toPage(page, at.x, at.y);
+    await page.mouse.click(px, py);
+    const opened = await page
+      .waitForFunction(`(${centreTab.toString()})() !== -1`, undefined, { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) return;
+  }
+  throw new Error("the completion tip never took a tap");
+}
+
 describe("the seven-day login and the task centre", () => {
   road(
     "claims today's login gift from its home icon, then a task, a chest and an achievement; is kept off the trials and follows a completion tip",
@@ -218,8 +256,9 @@ describe("the seven-day login and the task centre", () => {
 
       // A finished daily task pushed by the server: its tip slides in; a tap opens the daily tab
       // again, over the city.
-      server.push([{ bytes: [...frame("GC_RENWU_TIP", 1, "完成1次成就")] }]);
-      await session.tap("tipBox");
+      // The tip stays two seconds: on a slow page it may be gone before a tap lands on it, and the
+      // server tells of the task again.
+      await tapTip(session);
       await page.waitForFunction(() => {
         let root = (window as any).Global.uiLayer;
         while (root.parent) root = root.parent;

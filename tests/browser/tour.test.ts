@@ -53,7 +53,7 @@ async function openGuildList(page: Page): Promise<void> {
 }
 /**
  * A stop at a dialog over the recommended guilds, opened by its button and known by a control of
- * its own: a tap right after the list came up may be the gesture that opened it, and is tapped again.
+ * its own: a tap right after the list came up under the finger may be held, and is tapped again.
  */
 const guildDialog = (name: string, button: string, marker: string): Stop => ({
   name,

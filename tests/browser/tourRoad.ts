@@ -5,7 +5,7 @@
 import { readdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { groupIcon, homeIcon, menuTab, titleCentre } from "./cityRoad";
-import { clickFound, frames, toPage } from "./harness";
+import { clickFound, frames, tapStage } from "./harness";
 import type { Session } from "./session";
 
 /** `npm start`'s scripts, in its order: the server lists and login first, the main roster, then the rest by name. */
@@ -185,8 +185,8 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
   const { page } = session;
   const base = await page.evaluate(viewsOnStage);
   await page.evaluate((b) => ((window as any).__tourBase = b), base);
-  // A tap right after the last screen closed, near where its close control stood, is that
-  // gesture's second tap and reaches nothing: as a player does, the tour taps again.
+  // A tap right after the last screen closed, near where its close control stood, reaches nothing:
+  // as a player does, the tour taps again.
   let opened: string | null = null;
   for (let i = 1; i <= 3 && !opened; i++) {
     await stop.open(page).catch(async (e: unknown) => {
@@ -234,8 +234,8 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
     const cityTab = close ? null : await page.evaluate(menuTab, CITY_TAB);
     if (!close && !cityTab) throw new Error(`${stop.name}: ${views.at(-1)} has no close control that shows`);
     const at = close ?? cityTab!;
-    const [px, py] = await toPage(page, at.x, at.y);
-    await page.mouse.click(px, py);
+    // As a player taps: a close right where the last one closed a screen comes once he saw it go.
+    await tapStage(page, at.x, at.y);
     // The screen closed once the views on stage changed: fewer of them, or the one under it back in
     // its place (a guild screen closes back to the manor).
     await page
@@ -275,7 +275,7 @@ export async function homeIcons(page: Page, wanted: (id: number) => boolean = ()
   return icons.map(({ id, inRow }) => ({
     name: (inRow ? "group-row-" : "activity-") + id,
     open: async (p: Page) => {
-      // A tap on the group icon right after a page closed may be that gesture's: it is tapped again.
+      // A tap on the group icon right after a page closed there reaches nothing: it is tapped again.
       for (let i = 1; inRow && i <= 5 && !(await p.evaluate(homeIcon, id)); i++) {
         await clickFound(p, groupIcon);
         await p.waitForFunction(homeIcon, id, { timeout: 1000 * i }).catch(() => undefined);

@@ -59,7 +59,7 @@ async function revealTab(group: number, text: string): Promise<void> {
   }
 }
 
-/** Closes a group by its close button, again when a closing dialog's gesture held the tap. */
+/** Closes a group by its close button, again when a dialog that just closed there held the tap. */
 async function closeGroup(group: number): Promise<void> {
   for (let i = 0; i < 8; i++) {
     await clickFound(page, control, [group, "btnClose"]);
@@ -120,7 +120,7 @@ describe("the wish event", () => {
       await page.screenshot({ path: "test-results/wish-draw.png" });
 
       // The wished hero opens the chooser; another hero and "确定" send the wish (again when a
-      // closing dialog's gesture held a tap).
+      // dialog that just closed there held a tap).
       await installViewWith(page);
       let select = null;
       for (let i = 0; i < 5 && !select; i++) {

@@ -89,9 +89,10 @@ export class HeroFixture {
     return WidgetFixture.connect();
   }
 
-  /** Lets loads finish and frames pass. */
+  /** Lets loads finish and frames pass, and the fade-ins of the screens that came end. */
   static settle(ms = 48): void {
     for (let t = 0; t < ms; t += 16) Engine.advance(16);
+    WidgetFixture.endFadeIns();
   }
 
   /** A hero record. */
@@ -143,12 +144,12 @@ export class HeroFixture {
   }
 
   /**
-   * The player's next tap on the middle of a control, a moment after his last: the gesture of that
-   * one is over, so this tap acts on whatever stands there now (two taps in the same moment are one
-   * gesture, whose second press reaches only the control its first pressed).
+   * The player's next tap on the middle of a control, a moment after his last: long enough after it
+   * that this tap acts on whatever stands there now (a tap near the last, in the moment after it,
+   * onto something that changed under the finger reaches nothing).
    */
   static nextTap(node: Sprite): void {
-    HeroFixture.settle(PressGate.GESTURE_MS);
+    HeroFixture.settle(PressGate.HOLD_MS);
     HeroFixture.tap(node);
   }
 }

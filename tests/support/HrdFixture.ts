@@ -42,6 +42,7 @@ export class HrdFixture {
   /** Lets `ms` of engine time pass, a frame at a time. */
   static settle(ms = 48): void {
     for (let t = 0; t < ms; t += 16) Engine.advance(16);
+    WidgetFixture.endFadeIns();
   }
 
   /** Drags a block from its centre by (dx, dy) stage pixels in `steps` pointer moves. */

@@ -1,4 +1,6 @@
 import { Engine } from "../../src/engine/Engine";
+import { Tween } from "../../src/engine/core/Tween";
+import { BasePanel } from "../../src/ui/BasePanel";
 import type { MemoryBackend } from "../../src/engine/loader/MemoryBackend";
 import { SkeletonFixture } from "./SkeletonFixture";
 import { SkeletonTemplet } from "../../src/engine/spine/SkeletonTemplet";
@@ -93,10 +95,23 @@ export class WidgetFixture {
     return socket.sent;
   }
 
-  /** Lets a panel's load finish and its build frame pass. */
+  /** Lets a panel's load finish and its build frame pass, and its fade-in end. */
   static settle(): void {
     Engine.advance(16);
     Engine.advance(16);
+    WidgetFixture.endFadeIns();
+  }
+
+  /**
+   * Ends at once the fade-in of every screen on the stage that is still fading in, as a player
+   * waits for it before he taps what it shows (a screen takes no press while it fades in).
+   */
+  static endFadeIns(): void {
+    for (const layer of Engine.stage.children)
+      for (const view of layer.children) {
+        const panel = (view as { codeSource?: unknown }).codeSource;
+        if (panel instanceof BasePanel && panel.inStage() && !panel.takesPresses()) Tween.finishAll(view);
+      }
   }
 
   /** Sends a server message by name, its values in wire order, as one real frame through the reader. */

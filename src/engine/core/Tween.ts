@@ -67,6 +67,14 @@ export class Tween {
     for (const t of list.slice()) t.kill();
   }
 
+  /** Ends every tween of a target at once at its end values, running their completions. */
+  static finishAll(target: object | null | undefined): void {
+    if (!target) return;
+    const list = Tween.byTarget.get(target);
+    if (!list) return;
+    for (const t of list.slice()) t.finish();
+  }
+
   /**
    * Stops every tween of a target for a tween that takes its place. A `from` tween under way puts
    * its target back at the values it was animating to, since those are the target's own (its layout

@@ -26,7 +26,7 @@ function page(name: string, taps: string[]): Box {
 beforeEach(() => PressGate.reset());
 afterEach(() => Engine.stage.removeChildren());
 
-describe("the later presses of a gesture act only on the control its first press acted on", () => {
+describe("a press soon after the last, near it, onto what changed under the finger", () => {
   /** What the first tap's handler does to put "go" where "claim" was, with nothing opened or closed. */
   const swaps: [string, (taps: string[]) => void][] = [
     [
@@ -76,8 +76,8 @@ describe("the later presses of a gesture act only on the control its first press
     Engine.advance(40);
     Engine.pointer("pointerup", 203, 342);
     expect(taps).toEqual(["claim"]);
-    // The player's next tap, once the gesture is over, is for what stands there now.
-    Engine.advance(PressGate.GESTURE_MS);
+    // The player's next tap, once he has seen the change, is for what stands there now.
+    Engine.advance(PressGate.HOLD_MS);
     Engine.tap(200, 340);
     expect(taps).toEqual(["claim", "go"]);
   });
@@ -102,7 +102,7 @@ describe("the later presses of a gesture act only on the control its first press
     expect(taps).toEqual(["west"]);
   });
 
-  it("hears every press of a gesture on the control it began on, and on what lies inside it", () => {
+  it("hears every press on the control the last acted on, what lies inside it, and what did not change", () => {
     const taps: string[] = [];
     button("claim", taps);
     Engine.tap(200, 340);
@@ -121,13 +121,31 @@ describe("the later presses of a gesture act only on the control its first press
     inner.on(Event.CLICK, null, () => taps.push("inner"));
     row.addChild(inner);
     taps.length = 0;
-    Engine.advance(PressGate.GESTURE_MS);
-    // Beside the inner button first, then on it: the row holds it. The reverse is a press off its control.
+    Engine.advance(PressGate.HOLD_MS);
+    // Beside the inner button first, then on it: the row holds it. The reverse is a press on
+    // another control, which acts too, as nothing changed under it.
     Engine.tap(380, 650);
     Engine.tap(410, 650);
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     Engine.tap(410, 650);
     Engine.tap(380, 650);
-    expect(taps).toEqual(["row", "inner", "row", "inner", "row"]);
+    expect(taps).toEqual(["row", "inner", "row", "inner", "row", "row"]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ["less than the touch slop", PressGate.SLOP_SCREEN_PX - 2, ["left", "right"]],
+    ["more than the touch slop", PressGate.SLOP_SCREEN_PX + 2, ["left"]],
+  ])("takes a neighbour nudged %s by the first tap as one that stood there", (_, by, heard) => {
+    const taps: string[] = [];
+    const left = button("left", taps);
+    left.size(100, 80);
+    const right = button("right", taps);
+    right.pos(200, 300);
+    right.size(100, 80);
+    left.on(Event.CLICK, null, () => (right.x += by));
+    Engine.tap(180, 340);
+    Engine.advance(100);
+    Engine.tap(215, 340);
+    expect(taps).toEqual(heard);
   });
 });

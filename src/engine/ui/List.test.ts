@@ -275,7 +275,7 @@ describe("taps on a list's rows", () => {
     Engine.advance(40);
     Engine.tap(52, 126);
     expect(did).toEqual(["claim 1"]);
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     Engine.tap(50, 125);
     expect(did).toEqual(["claim 1", "go 2"]);
   });

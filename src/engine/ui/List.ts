@@ -13,6 +13,31 @@ import { CellHolders, type CellHolder } from "./CellHolder";
 /** What a list makes its cells from: a class, or a view-file node (the list's "render" child). */
 export type ItemRender = (new () => Sprite) | Record<string, unknown>;
 
+/** How many values a comparison of two rows looks at before it takes them for different rows. */
+const ROW_COMPARE_BUDGET = 200;
+
+/**
+ * Whether two rows hold the same values, field by field (a list set again from an answer that
+ * sent the same rows anew); rows too big to compare at a glance count as different.
+ */
+function sameRow(a: unknown, b: unknown): boolean {
+  let budget = ROW_COMPARE_BUDGET;
+  const same = (x: unknown, y: unknown, depth: number): boolean => {
+    if (x === y) return true;
+    if (--budget < 0 || depth > 4) return false;
+    if (typeof x !== "object" || typeof y !== "object" || x === null || y === null) return false;
+    if (Object.getPrototypeOf(x) !== Object.getPrototypeOf(y)) return false;
+    const kx = Object.keys(x);
+    const ky = Object.keys(y);
+    if (kx.length !== ky.length) return false;
+    const ox = x as Record<string, unknown>;
+    const oy = y as Record<string, unknown>;
+    for (const k of kx) if (!(k in oy) || !same(ox[k], oy[k], depth + 1)) return false;
+    return true;
+  };
+  return same(a, b, 0);
+}
+
 /**
  * A list of cells over `array`. Cells are made from `itemRender`, laid out `repeatX` across and
  * `repeatY` down, `spaceX` / `spaceY` apart. With a scroll bar (`vScrollBarSkin` or
@@ -55,7 +80,7 @@ export class List extends Box implements CellHolder {
   private cols = 1;
   private rows = 1;
   private released = false;
-  /** The item each cell last showed: a cell given another one ends a gesture begun on it. */
+  /** The item each cell last showed: a cell given another one is, for a press right after, another control. */
   private readonly shown = new WeakMap<Sprite, unknown>();
 
   constructor() {
@@ -475,9 +500,10 @@ export class List extends Box implements CellHolder {
       return;
     }
     const item = this._array[index];
-    // A row that moved away (a re-sort, a scroll) leaves another under the finger: a second press
-    // of the gesture that pressed this cell is not for that one.
-    if (this.shown.has(cell) && this.shown.get(cell) !== item) PressGate.replaced(cell);
+    // A row that moved away (a re-sort, a scroll) or changed leaves another under the finger: a
+    // press that comes right after one on this cell is not for that one. The same row sent anew is
+    // the same row.
+    if (this.shown.has(cell) && !sameRow(this.shown.get(cell), item)) PressGate.replaced(cell);
     this.shown.set(cell, item);
     if (cell instanceof UIComponent) cell.dataSource = item;
     this.showSelectionOf(cell, index);

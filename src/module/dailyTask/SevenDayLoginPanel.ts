@@ -7,6 +7,7 @@ import { NetClient } from "../../net/NetClient";
 import type { SevenDayGiftEntry } from "../../proto/generated/records/SevenDayGiftEntry";
 import type { SevenDayLoginDay } from "../../proto/generated/records/SevenDayLoginDay";
 import { BasePanel } from "../../ui/BasePanel";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { LineGrids } from "../../component/LineGrids";
 import { Grid } from "../../grid/Grid";
 import { GridPreset } from "../../grid/GridPreset";
@@ -157,8 +158,12 @@ export class SevenDayLoginPanel extends BasePanel<SevenDayLoginPanelUI> {
     this.detail.setDatas(cell.day.items);
   }
 
+  /** Claims a day's gift: one claim out at a time, until the server marks a day claimed. */
   private claim(day: number): void {
     this.nextGuide();
-    NetClient.CG_SEVENDAY_LOGIN_GIFT(LOGIN_TYPES[this.type]![this.index]!, day);
+    const group = LOGIN_TYPES[this.type]![this.index]!;
+    RequestGuard.send("SEVENDAY_LOGIN_GIFT", ["GC_SEVENDAY_LOGIN_GIFT", "GC_SEVENDAYGIFT_UPDATE"], () =>
+      NetClient.CG_SEVENDAY_LOGIN_GIFT(group, day),
+    );
   }
 }

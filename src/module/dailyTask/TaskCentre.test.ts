@@ -359,6 +359,22 @@ describe("the seven-day login", () => {
     ]);
   });
 
+  it("sends one claim for two taps a second apart while its answer is out, and the next after it", () => {
+    openLogin();
+    WidgetFixture.deliver("GC_SEVENDAY_LOGIN_QUERY", 3010, [day(1, 1), day(2, 1)], 2);
+    sent.length = 0;
+    const claim = (d: number) => login.items[d - 1]!.child<Button>("btnGet")!;
+    HeroFixture.tap(claim(1));
+    HeroFixture.settle(1000);
+    HeroFixture.tap(claim(1));
+    expect(names()).toEqual(["CG_SEVENDAY_LOGIN_GIFT"]);
+    WidgetFixture.deliver("GC_SEVENDAY_LOGIN_GIFT", 3010, 1);
+    HeroFixture.nextTap(claim(2));
+    expect(names()).toEqual(["CG_SEVENDAY_LOGIN_GIFT", "CG_SEVENDAY_LOGIN_GIFT"]);
+    expect(sent[1]!.body.getInt8(2)).toBe(2);
+    WidgetFixture.deliver("GC_SEVENDAY_LOGIN_GIFT", 3010, 2);
+  });
+
   it("hands every login answer to the merge-server page too, without the group", () => {
     const merge = Object.assign(new BasePanel(), {
       type: 1,

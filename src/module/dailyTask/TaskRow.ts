@@ -44,8 +44,8 @@ export function drawTaskRow(cell: Box, look: RowLook): void {
   const share = child<Button>(cell, "btnShare");
   if (!actions.has(cell)) {
     get?.on(Event.CLICK, null, () => {
-      // The claim's answer redraws the rows: a second tap of the same gesture would land on the
-      // row that took this one's place.
+      // The claim's answer redraws the rows: a second tap right after would land on the row that
+      // took this one's place.
       Engine.endPress(cell);
       actions.get(cell)?.onGet();
     });

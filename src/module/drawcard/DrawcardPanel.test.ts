@@ -103,7 +103,7 @@ describe("the summon screen", () => {
     expect(draws(sent)).toEqual([]);
     expect(p().isNoAlert).toBe(true);
     Global.now += 2000;
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     tap(ui.btnTen);
     WidgetFixture.settle();
     expect(alert.inStage()).toBe(false);

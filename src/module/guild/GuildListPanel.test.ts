@@ -246,9 +246,9 @@ describe("the creation", () => {
     settle();
     HeroFixture.tap(cells()[2]);
     HeroFixture.tap(picker.ui!.btnOk);
-    // The tap that closed the picker holds its gesture's second tap: the player taps again after it.
-    HeroFixture.settle(400);
-    HeroFixture.tap(ui.btnCreate);
+    // A tap right after the one that closed the picker, where it stood, is held: the player taps
+    // again once he has seen it go.
+    HeroFixture.nextTap(ui.btnCreate);
     expect(framed.indexOf(true)).toBe(2);
     expect(F.sent.filter((s) => s[0] === "CG_UNION_CREATE")).toEqual([
       ["CG_UNION_CREATE", "名字", 1, "公告", 10, 1],

@@ -181,6 +181,20 @@ describe("the spirit screen", () => {
     if (max) expect(ui().txtMax.text).toBe("已满级");
   });
 
+  it("sends one level-up for two taps a second apart while its answer is out, and the next after it", () => {
+    openMain([spirit(1)]);
+    GridFixture.deliver("GC_JINGLING_LVUP_QUERY", page(spirit(1)));
+    sent.length = 0;
+    HeroFixture.tap(ui().btnUp);
+    HeroFixture.settle(1000);
+    HeroFixture.tap(ui().btnUp);
+    expect(names()).toEqual(["CG_JINGLING_LVUP_DO"]);
+    GridFixture.deliver("GC_JINGLING_LVUP_QUERY", page(spirit(1, { lv: 2 })));
+    HeroFixture.nextTap(ui().btnUp);
+    expect(names()).toEqual(["CG_JINGLING_LVUP_DO", "CG_JINGLING_LVUP_DO"]);
+    GridFixture.deliver("GC_JINGLING_LVUP_DO_FAIL");
+  });
+
   it("sends the level-up unchecked and redraws the lock buttons from a bag update", () => {
     openMain([spirit(1)]);
     GridFixture.deliver("GC_JINGLING_LVUP_QUERY", page(spirit(1, { lv: 20 }), { lvMax: 20 }));

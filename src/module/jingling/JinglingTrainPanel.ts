@@ -5,6 +5,7 @@ import { NetClient } from "../../net/NetClient";
 import { BagStore } from "../../stores/BagStore";
 import { CommonHelpPanel } from "../../panels/CommonHelpPanel";
 import { HelpIds } from "../../ui/HelpIds";
+import { RequestGuard } from "../../ui/RequestGuard";
 import { JinglingBag } from "./JinglingBag";
 import type { JinglingMainPanel } from "./JinglingMainPanel";
 import { SpiritFace } from "./SpiritFace";
@@ -91,8 +92,13 @@ export class JinglingTrainPanel {
     host.showUpRed(dot);
   }
 
+  /** Levels the spirit up: one level-up out at a time, until its new level or its refusal comes. */
   private onUp(): void {
     const spirit = JinglingBag.curData;
-    if (spirit) NetClient.CG_JINGLING_LVUP_DO(spirit.index);
+    if (!spirit) return;
+    const index = spirit.index;
+    RequestGuard.send("JINGLING_LVUP_DO", ["GC_JINGLING_LVUP_QUERY", "GC_JINGLING_LVUP_DO_FAIL"], () =>
+      NetClient.CG_JINGLING_LVUP_DO(index),
+    );
   }
 }

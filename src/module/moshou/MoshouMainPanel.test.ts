@@ -236,7 +236,7 @@ describe("the growth tabs", () => {
     // One awakening at a time: a second tap before the answer sends nothing.
     tap(w.ui!.btnWake);
     WidgetFixture.deliver("GC_PET_JUEXING_DO");
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     tap(w.ui!.btnWake);
     page(0);
     expect(state()).toEqual([0, true]);
@@ -247,7 +247,7 @@ describe("the growth tabs", () => {
     page(2);
     expect(state()).toEqual([1, false]);
     WidgetFixture.deliver("GC_PET_JUEXING_DO");
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     tap(w.ui!.btnWake);
     WidgetFixture.deliver("GC_PET_JUEXING_QUERY", "", 5, [], [], [], []);
     expect(state()).toEqual([1, true]);

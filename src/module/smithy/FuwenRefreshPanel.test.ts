@@ -100,7 +100,7 @@ describe("the badge detail", () => {
     asked[0]![1]!(Alert.COMFIRM);
     expect([fields(182, [4, 2]), detail.inStage()]).toEqual([[80002, 4], false]);
     detail.show(badge(-1), [hero, 2]);
-    HeroFixture.settle(PressGate.GESTURE_MS);
+    HeroFixture.settle(PressGate.HOLD_MS);
     expect([detail.ui!.btnResolve.label, detail.ui!.btnDress.label]).toEqual(["脱下", "更换"]);
     HeroFixture.tap(detail.ui!.btnResolve);
     expect(fields(185, [4, 2, 1])).toEqual([1007, 7, 2]);

@@ -136,7 +136,7 @@ describe("the wishing wheel", () => {
     expect(of(CG.CG_ZHUANPAN_REFRESH)).toHaveLength(1);
     answer(1);
     Alert.instance.callback = null;
-    Engine.advance(PressGate.GESTURE_MS);
+    Engine.advance(PressGate.HOLD_MS);
     tap(ui.btnRefresh);
     expect(Alert.instance.callback).toBeNull();
     expect(of(CG.CG_ZHUANPAN_REFRESH)).toHaveLength(2);

@@ -17,13 +17,23 @@ export class LazyPanel extends BasePanel {
     this.real = real;
   }
 
+  /**
+   * A screen of a feature whose code is not in yet: brought up by a press, it stands in the place
+   * of the screens asked for before, whatever it turns out to be.
+   */
+  protected override standsInPlace(): boolean {
+    return true;
+  }
+
   /** Fetches the feature, then opens the real panel. */
   override open(): void {
+    this.takePlaceWhenPressed();
     Features.whenPanelReady(this.panelName, () => this.target()?.open());
   }
 
   /** Fetches the feature, then opens the real panel with the same arguments. */
   override appear(args: unknown = null): void {
+    this.takePlaceWhenPressed();
     Features.whenPanelReady(this.panelName, () => this.target()?.appear(args));
   }
 

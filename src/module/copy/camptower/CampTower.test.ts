@@ -29,6 +29,7 @@ import { CampTowerItem } from "./CampTowerItem";
 import { CampTowerMainPanel } from "./CampTowerMainPanel";
 import { CampTowerPanel, campRows } from "./CampTowerPanel";
 import { RequestGuard } from "../../../ui/RequestGuard";
+import { Engine } from "../../../engine/Engine";
 
 let sent: SentFrame[];
 const trial = (floors: number[], tarLv: number, maxLv: number, leftCnt: number) =>
@@ -190,6 +191,47 @@ describe("the camp trials' hub", () => {
     sent.length = 0;
     HeroFixture.tap(ui.img3);
     expect(HeroFixture.names(sent)).toEqual(["CG_CAMPTOWER_QUERY"]);
+  });
+});
+
+describe("the hub's open flag", () => {
+  const rows = () => [
+    Object.assign(new CampTowerListEntry(), { copyID: 1, desc: "", isRed: 0, nowLv: 1, isOpen: 1 }),
+  ];
+  const hub = CampTowerMainPanel.instance;
+
+  it("opens the hub unasked until the player closes it, and for his ask only while he waits", () => {
+    PanelManager.open(1713);
+    GridFixture.deliver("GC_CAMPTOWER_LIST", rows(), 0, 1);
+    HeroFixture.settle(200);
+    expect(hub.inStage()).toBe(true);
+
+    // Hidden under a trial it opened, the hub comes back on a list that carries the flag.
+    CampTowerPanel.instance.show(2);
+    GridFixture.deliver("GC_CAMPTOWER_QUERY", trial([1], 1, 10, 1));
+    HeroFixture.settle(200);
+    expect([CampTowerPanel.instance.inStage(), hub.inStage()]).toEqual([true, false]);
+    GridFixture.deliver("GC_CAMPTOWER_LIST", rows(), 0, 1);
+    HeroFixture.settle(200);
+    expect(hub.inStage()).toBe(true);
+
+    // Closed by the player, it stays closed.
+    hub.close();
+    GridFixture.deliver("GC_CAMPTOWER_LIST", rows(), 0, 1);
+    HeroFixture.settle(200);
+    expect(hub.inStage()).toBe(false);
+
+    // Asked again, then left for another screen by a later press: the answer opens nothing.
+    PanelManager.open(1713);
+    const elsewhere = new Button();
+    elsewhere.size(720, 1280);
+    elsewhere.on("click", null, () => CampTowerRewardPanel.instance.appear());
+    Engine.stage.addChild(elsewhere);
+    HeroFixture.nextTap(elsewhere);
+    elsewhere.removeSelf();
+    GridFixture.deliver("GC_CAMPTOWER_LIST", rows(), 0, 1);
+    HeroFixture.settle(200);
+    expect(hub.inStage()).toBe(false);
   });
 });
 

@@ -33,18 +33,34 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
     super({ view: CampTowerMainPanelUI, res: ["camptower", "climbtower"], kind: "full" });
   }
 
+  /**
+   * Whether a list the hub did not ask for opens it on the open flag: until the player asks for
+   * the hub (then his ask decides) or closes it, and again once it has been shown.
+   */
+  private opensUnasked = true;
+
   /** Asks for the trials; the answer opens the hub. */
   override appear(): void {
+    this.opensUnasked = false;
     this.awaitAnswer();
     NetClient.CG_CAMPTOWER_LIST();
   }
 
-  /** The trials: redrawn while shown, else the hub opens when it asked and the open flag is 1. */
+  /**
+   * The trials: redrawn while shown; else the hub opens on the open flag 1, for its own ask while
+   * the player still waits for it, and unasked unless the player closed the hub (or left his ask for
+   * another screen) since it was last shown.
+   */
   GC_CAMPTOWER_LIST(rows: CampTowerListEntry[], red: number, open: number): void {
     this.list = rows;
     this.red = red;
     if (this.inStage()) this.onShow();
-    else if (open === 1) this.openOnAnswer();
+    else if (open === 1 && !this.openOnAnswer() && this.opensUnasked) this.open();
+  }
+
+  override close(): void {
+    this.opensUnasked = false;
+    super.close();
   }
 
   override onFirst(): void {
@@ -58,6 +74,7 @@ export class CampTowerMainPanel extends BasePanel<CampTowerMainPanelUI> {
   }
 
   override onShow(): void {
+    this.opensUnasked = true;
     EventCenter.event(EventNames.OPEN_HEAD, [this, null]);
     const ui = this.ui!;
     const reds = [ui.imgRed1, ui.imgRed2, ui.imgRed3, ui.imgRed4, ui.imgRed5];

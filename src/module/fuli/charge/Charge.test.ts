@@ -92,8 +92,8 @@ describe("the accumulated top-up page", () => {
     expect(shown().map(([id]) => id)).toEqual([2, 1, 3]);
 
     // "前往" goes to the top-up road with its argument, not to the hub itself: a tap of its own, since
-    // the claim's gesture reaches nothing of the tier that moved under the finger.
-    PayFixture.settle(PressGate.GESTURE_MS);
+    // a tap right after the claim reaches nothing of the tier that moved under the finger.
+    PayFixture.settle(PressGate.HOLD_MS);
     const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     HeroFixture.tap(rows(ui.list, AccChargeItem)[0].btnGet);
     expect(open.mock.calls).toEqual([[3100, [1]]]);

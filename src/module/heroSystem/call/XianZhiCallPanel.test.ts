@@ -159,8 +159,9 @@ describe("the hero exchange", () => {
     // Showing again chooses the first candidate that is not locked.
     p().close();
     openScreen();
-    // A tap of its own: the first one's gesture reaches nothing of the screen shown again.
-    Engine.advance(PressGate.GESTURE_MS);
+    // A tap of its own: right after the first, at its place, it would reach nothing of the screen
+    // shown again there.
+    Engine.advance(PressGate.HOLD_MS);
     tap(ui.btnTab1);
     expect(p().heroIndex).toBe(2);
     expect([ui.btnChange.visible, ui.txtCost.text, ui.txtName2.text]).toEqual([true, "100 调换", "？？？"]);

@@ -99,7 +99,7 @@ describe("the crazy draw", () => {
     expect(GridFixture.wanted(ui.bgDialog)).toBe("res/image/com/crazydraw/fkslc_di_tishen.png");
   });
 
-  it("sends one ten-draw for taps until its heroes come, and none for the same gesture after them", () => {
+  it("sends one ten-draw for taps until its heroes come, and none for a quick repeat after them", () => {
     const ui = open().ui!;
     const draws = () => names().filter((n) => n === "CG_CRAZYDRAW_DO").length;
     HeroFixture.tap(ui.item1.btnDraw);
@@ -110,10 +110,10 @@ describe("the crazy draw", () => {
     catchShows();
     PayFixture.deliver("GC_CRAZYDRAW_HEROS", heroes(), 0);
     HeroFixture.tap(ui.item1.btnDraw);
-    const sameGesture = draws();
-    Engine.advance(PressGate.GESTURE_MS + 100);
+    const repeated = draws();
+    Engine.advance(PressGate.HOLD_MS + 100);
     HeroFixture.tap(ui.item1.btnDraw);
-    expect([sameGesture, draws()]).toEqual([1, 2]);
+    expect([repeated, draws()]).toEqual([1, 2]);
   });
 
   it("plays the reveal, keeps a stage answer meanwhile and draws it with the result", () => {

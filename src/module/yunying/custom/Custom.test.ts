@@ -126,7 +126,7 @@ describe("the custom gift page", () => {
     page.close();
     PayFixture.settle();
     open([gift(1), gift(2)], 1, 3, 2);
-    HeroFixture.tap(page.ui!.btnBuy);
+    HeroFixture.nextTap(page.ui!.btnBuy);
     expect(names()).toEqual(["CG_BUY_CHECK"]);
   });
 

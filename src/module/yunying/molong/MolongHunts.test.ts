@@ -196,7 +196,7 @@ describe("the rank dialog", () => {
       expect([ui.imgMyRank.visible, ui.txtMyRank.text]).toEqual([medal, text]);
       expect(ui.myHead.visible).toBe(rankType === 1);
       expect(ui.txtHead3.text).toBe(actType === 1 ? "寻宝次数" : "击杀叛将次数");
-      HeroFixture.tap(ViewLookupTab(ui, 1));
+      HeroFixture.nextTap(ViewLookupTab(ui, 1));
       PayFixture.settle();
       expect(ui.imgSelect.x).toBe(297);
       const tiers = [[1, 20]].map(([minRank, maxRank]) =>
