@@ -22,6 +22,8 @@ import { LogSwitch } from "../core/LogSwitch";
 import { ErrorSink } from "../core/ErrorSink";
 import { Magic } from "../core/Magic";
 import { NetClient } from "../net/NetClient";
+import { FrameWriter } from "../net/FrameWriter";
+import { Dispatch } from "../proto/Dispatch";
 import { ResLoader } from "../core/ResLoader";
 import { LoadingVeil } from "./LoadingVeil";
 import { Features } from "./features/Features";
@@ -157,6 +159,18 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   private viewAhead: { ui: T; takeOver: () => boolean } | null = null;
   /** The view the current load builds was made ahead: its build skips making it again. */
   private viewMade = false;
+  /**
+   * The panel asked the server for what it shows as it last opened (a request while it opened, or
+   * the query whose answer opened it): closed, it keeps none of the answers (`letGo`).
+   */
+  private asks = false;
+  /** Its own query went out to open it (`awaitAnswer`) since it last opened. */
+  private askedToOpen = false;
+  /** The fill mark (`CellHolders.mark`) as it opened, while open: what its views were given since came with this opening. */
+  private openedAt = -1;
+  /** The closed panels that keep answers beside their views (`dropAnswers`). */
+  private static readonly closedKeepers = new Set<BasePanel>();
+  private static watching = false;
 
   private readonly spec: PanelSpec<T>;
 
@@ -185,6 +199,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     const until = waitMs === undefined ? Infinity : Engine.timer.currTimer + waitMs;
     this.ownAsk = { press: PressGate.lastPress(), socket: NetClient.websocket, until };
     BasePanel.awaiting.add(this);
+    this.askedToOpen = true;
   }
 
   /**
@@ -401,7 +416,43 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     this._open = false;
     this.forgetAnswer();
     this.directClose(true);
+    this.letGo();
     if (this._autoManager) PanelStack.onPanelClose(this);
+  }
+
+  /**
+   * The panel closes (shown or covered): a panel that asked for its data as it opened, or that keeps
+   * answers beside its view (`dropAnswers`), lets go of them. Its views let go of what they were
+   * given since it opened (their lists' rows, rows of item cells), and it drops the answers it keeps,
+   * as it does those that reach it while it stays closed; its next opening asks again. Views set up
+   * before the opening (a fixed menu) and the stores stay.
+   */
+  private letGo(): void {
+    const since = this.openedAt;
+    this.openedAt = -1;
+    const keeps = this.dropAnswers !== BasePanel.prototype.dropAnswers;
+    if (!this.asks && !keeps) return;
+    if (this.ui && since >= 0) CellHolders.drop(this.ui, since);
+    if (!keeps) return;
+    this.dropAnswers();
+    BasePanel.closedKeepers.add(this);
+    if (BasePanel.watching) return;
+    BasePanel.watching = true;
+    Dispatch.addDeliveredListener(() => {
+      if (BasePanel.closedKeepers.size > 0) Engine.timer.callLater(BasePanel, BasePanel.dropClosedAnswers);
+    });
+  }
+
+  /**
+   * After answers came: the closed panels that keep answers drop what they took, but for one whose
+   * own query awaits its answer, or whose answer came for the opening it is about to make (`answerIn`).
+   */
+  private static dropClosedAnswers(): void {
+    const now = Engine.timer.currTimer;
+    for (const p of BasePanel.closedKeepers) {
+      if (p._open) BasePanel.closedKeepers.delete(p);
+      else if (!p.awaitsAnswer() && now >= p.freshUntil) p.dropAnswers();
+    }
   }
 
   /** Hides the panel without changing whether it is wanted open and without telling the stack. */
@@ -469,6 +520,13 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   onTop(_first = false): void {}
   /** After the view is removed; `isClose` when the hide comes from `close()`. */
   onHide(_isClose: boolean): void {}
+  /**
+   * Drops what the server's answers brought that the panel keeps beside its view (its last answer,
+   * its rows): run when a panel that asked for them as it opened closes, and after answers that
+   * reach it while it stays closed. Never drops what its next opening needs before its own query
+   * is answered.
+   */
+  protected dropAnswers(): void {}
   /** Re-opens the panel after a battle replay. */
   restore(): void {}
   /** Clears the restore flag after a hide. */
@@ -923,6 +981,12 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   private showNow(): void {
+    // An opening after a close (not a showing again after a cover) learns anew whether it asks.
+    if (this.openedAt < 0) {
+      this.openedAt = CellHolders.mark();
+      this.asks = false;
+    }
+    const asked = FrameWriter.asked;
     if (this.wayBack || !this.wayBackHosted) this.placeWayBack();
     this.add2stage();
     if (this.ui) DrawAhead.shown(this.ui);
@@ -930,6 +994,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     // What the opening did not redraw draws its cells again from the data it kept.
     if (this.ui) CellHolders.restore(this.ui);
     this.onTop(true);
+    this.asks ||= this.askedToOpen || FrameWriter.asked !== asked;
+    this.askedToOpen = false;
     this.freshUntil = -Infinity;
     if (this._isDialog) EventCenter.event(EventNames.OPEN_DIALOG);
   }

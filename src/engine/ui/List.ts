@@ -8,7 +8,7 @@ import { Tween } from "../core/Tween";
 import { Event } from "../events/Event";
 import { PressGate } from "../events/PressGate";
 import { ViewBuilder } from "../view/ViewBuilder";
-import { CellHolders, type CellHolder } from "./CellHolder";
+import { CellHolders, type CellHolder, type ItemHolder } from "./CellHolder";
 
 /** What a list makes its cells from: a class, or a view-file node (the list's "render" child). */
 export type ItemRender = (new () => Sprite) | Record<string, unknown>;
@@ -24,7 +24,7 @@ export type ItemRender = (new () => Sprite) | Record<string, unknown>;
  * screen a list drawn from its items gives its cells' pooled parts back and draws its cells again
  * when the screen shows.
  */
-export class List extends Box implements CellHolder {
+export class List extends Box implements CellHolder, ItemHolder {
   /**
    * Extent in pixels down to which a list without a scroll bar or a height grows with its items:
    * two screens of the tallest layout; the items below it get no cell.
@@ -55,6 +55,8 @@ export class List extends Box implements CellHolder {
   private cols = 1;
   private rows = 1;
   private released = false;
+  /** The fill mark its items were last given at (`CellHolders.filled`). */
+  private filledAt = 0;
   /** The item each cell last showed: a cell given another one ends a gesture begun on it. */
   private readonly shown = new WeakMap<Sprite, unknown>();
 
@@ -142,6 +144,7 @@ export class List extends Box implements CellHolder {
   }
   set array(v: unknown[]) {
     this._array = Array.isArray(v) ? v : [];
+    this.filledAt = CellHolders.filled();
     if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
     this.rebuild();
   }
@@ -191,6 +194,7 @@ export class List extends Box implements CellHolder {
   changeItem(index: number, item: unknown): void {
     if (index < 0 || index >= this._array.length) return;
     this._array[index] = item;
+    this.filledAt = CellHolders.filled();
     const cell = this.getCell(index);
     if (cell) this.renderItem(cell, index);
   }
@@ -201,11 +205,13 @@ export class List extends Box implements CellHolder {
   /** Appends an item. */
   addItem(item: unknown): void {
     this._array.push(item);
+    this.filledAt = CellHolders.filled();
     this.rebuild();
   }
   /** Inserts an item at an index. */
   addItemAt(item: unknown, index: number): void {
     this._array.splice(index, 0, item);
+    this.filledAt = CellHolders.filled();
     this.rebuild();
   }
   /** Removes the item at an index. */
@@ -251,6 +257,16 @@ export class List extends Box implements CellHolder {
     let gave = false;
     for (const cell of this._cells) gave = CellHolders.giveBack(cell) || gave;
     this.released = gave;
+  }
+
+  /**
+   * Lets go of its items when they were given after the fill mark `since`: it shows none (its cells
+   * forget theirs) until it is given more; items given before (a fixed menu set up once) stay.
+   */
+  dropItems(since: number): void {
+    if (this.filledAt <= since || (this._array.length === 0 && this._dataSource === undefined)) return;
+    this.forgetData();
+    this.array = [];
   }
 
   /** Draws the cells in view again after `releaseCells`, unless a redraw came since. */
