@@ -139,7 +139,7 @@ describe("a closed screen lets go of what the server sent it", () => {
       expect(rowsOf(p)).toEqual(["a", "b", "c"]);
       p.close();
       expect([rowsOf(p), p.answer, menuOf(p)]).toEqual([[], null, ["tab 1", "tab 2"]]);
-      expect(p.ui!.rows.cells.every((c) => !c.visible && c.dataSource === undefined)).toBe(true);
+      expect(p.ui!.rows.cells.every((c) => !c.visible && (c as Box).dataSource === undefined)).toBe(true);
       show(p, ["d"]);
       expect([rowsOf(p), menuOf(p)]).toEqual([["d"], ["tab 1", "tab 2"]]);
     },

@@ -46,6 +46,10 @@ export class GuildApplyListPanel extends BasePanel<GuildApplyListPanelUI> {
     else if (wanted) this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.listData = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildApplyListItem;

@@ -232,6 +232,12 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     this.backToCity("-1");
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+    this.ranklist = [];
+    this.link = new Map();
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.panel.vScrollBarSkin = "";

@@ -97,6 +97,13 @@ export class DragonLairRewardPanel extends BasePanel<DragonLairRewardPanelUI> {
     if (!this.inStage()) this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.list1 = [];
+    this.list2 = [];
+    this.list3 = [];
+    this.myItems = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -61,6 +61,10 @@ export class HaoQiPanel extends BasePanel<HaoQiPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.buyItem = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = HaoQiItem;
