@@ -1,17 +1,20 @@
 // Every panel of the guild, the events, fishing, shares, channels and ads opened on a hostile
-// server's answers and closed (run by panel-heap.bench.ts): each panel is opened, every message its
-// feature takes is fed to it through the real reader with long lists (PANEL_HEAP_ROWS rows, 5,000 by
-// default), numbers at the edges of their width and beyond what is finite, and empty and markup
-// texts, then it is closed with whatever it opened; then it is opened and closed once more on
-// short, plain answers, which take the long ones' place in what the stores and panels keep on
-// purpose (their last answers). A first round on plain answers builds the views and brings the code
-// in, so the start is read with them; the heap after a full collection once every panel closed is
-// set against it (goal: back within 20 MB), the panels after whose round the heap stood highest
-// above its level before are named, and the panels' fields that reach the most at the end. FUZZ_SNAPSHOTS (a
-// folder) also writes heap snapshots at the start and the end, and with PANEL_HEAP_TRACE (part of a
-// "feature/Panel" name, comma separated) before and after each panel it names (compare them with heap-diff.ts);
+// server's answers and closed (run by panel-heap.bench.ts). A first round on plain answers builds
+// the views and brings the code in, so the start is read with them. In the hostile round each panel
+// is opened, every message its feature takes is fed to it through the real reader with long lists
+// (PANEL_HEAP_ROWS rows, 5,000 by default), numbers at the edges of their width and beyond what is
+// finite, and empty and markup texts, and it is closed with whatever it opened; the heap after a
+// full collection is read after each close (goal: no screen keeps more than 5 MB) and, with every
+// panel closed, at the end of the round: the headline (goal: within 20 MB of the start; at most
+// 60 MB). Then a short round opens and closes every panel on short, plain answers, which take the
+// long ones' place in what the stores and panels keep on purpose, and the heap is read again beside
+// it (goal: within 20 MB). The panels after whose close the heap stood highest are named, with the
+// panels' fields that reach the most after the hostile round, and the receivers' throws that the
+// dispatch caught and reported. FUZZ_SNAPSHOTS (a folder) also writes heap snapshots at the start,
+// after the hostile round and at the end, and with PANEL_HEAP_TRACE (part of a "feature/Panel" name,
+// comma separated) before and after each panel it names (compare them with heap-diff.ts);
 // PANEL_HEAP_ONLY (names, comma separated) keeps to the features named, PANEL_HEAP_EACH=0 reads the
-// heap at the start and the end only.
+// heap at the start and the ends of the rounds only.
 import { writeFileSync } from "node:fs";
 import { writeHeapSnapshot } from "node:v8";
 import { performance } from "node:perf_hooks";

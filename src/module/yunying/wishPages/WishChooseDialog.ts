@@ -53,6 +53,7 @@ export class WishChooseDialog extends BasePanel<WishChooseDialogUI> {
 
   protected override dropAnswers(): void {
     this.list = [];
+    this.shown = [];
   }
 
   override onFirst(): void {
