@@ -278,6 +278,7 @@ export class Grid extends GridMarks implements ItemHolder {
   /** A list's cell that shows no item lets go of its thing and its star pictures too: hidden, it shows none of them. */
   override forgetData(): void {
     super.forgetData();
+    if (this._itemData !== null) GridDataFactory.release(this._itemData);
     this._data = null;
     this._itemData = null;
     this._useItemData = false;
@@ -287,7 +288,9 @@ export class Grid extends GridMarks implements ItemHolder {
 
   /** Shows an empty cell when its thing was given after the fill mark `since` (a closed screen's answer). */
   dropItems(since: number): void {
-    if (this.filledAt > since && (this._data !== null || this._itemData !== null)) this.setItemData(null);
+    if (this.filledAt <= since || (this._data === null && this._itemData === null)) return;
+    if (this._itemData !== null) GridDataFactory.release(this._itemData);
+    this.setItemData(null);
   }
 
   /**
