@@ -339,7 +339,13 @@ it("opens and closes every panel of the guild, events, fishing, shares, channels
   const hostileSeconds = (performance.now() - t0) / 1000;
   snapshot("hostile");
   // What the panels' fields still reach with every panel closed after the long answers.
-  const held = holders(panels.map((p) => ({ name: p.name, panel: p.panel }))).slice(0, 15);
+  // Every panel of every feature (the shared dialogs the features' panels open among them).
+  const everyPanel = everyName
+    .map((name) => ({ name, panel: PanelRegistry.panel(name) }))
+    .filter((p): p is { name: string; panel: BasePanel } => p.panel instanceof BasePanel);
+  const held = holders(everyPanel).slice(0, 15);
+  // A panel that refuses its close (a reveal still playing) stays wanted open.
+  const stayed = everyPanel.filter((p) => p.panel.openStatus()).map((p) => p.name);
   // The short round: short answers take the long ones' place in what the stores and panels keep.
   for (const p of panels) await open(p, new Plain());
   const afterShort = await settle();
@@ -360,6 +366,7 @@ it("opens and closes every panel of the guild, events, fishing, shares, channels
     ...top.map((k) => `    ${signed(k.mb)}  ${k.name}`),
     `  the panels' fields that hold the most once every panel closed after the hostile round (about, what they reach):`,
     ...held.map((k) => `    ${k.mb.toFixed(1)} MB  ${k.name}`),
+    `  panels still open after their close (they refused it): ${stayed.length ? stayed.join(", ") : "none"}`,
     `  receivers that threw ${throws.count} (${warmThrows} in the first, plain round), other errors reported ${throws.others}, callbacks, frames or closes that threw ${frameErrors}`,
     ...throws.top(8).map((t) => `    ${t}`),
   ];

@@ -278,7 +278,7 @@ export class Grid extends GridMarks implements ItemHolder {
   /** A list's cell that shows no item lets go of its thing and its star pictures too: hidden, it shows none of them. */
   override forgetData(): void {
     super.forgetData();
-    if (this._itemData !== null) GridDataFactory.release(this._itemData);
+    this.releaseShared();
     this._data = null;
     this._itemData = null;
     this._useItemData = false;
@@ -289,8 +289,14 @@ export class Grid extends GridMarks implements ItemHolder {
   /** Shows an empty cell when its thing was given after the fill mark `since` (a closed screen's answer). */
   dropItems(since: number): void {
     if (this.filledAt <= since || (this._data === null && this._itemData === null)) return;
-    if (this._itemData !== null) GridDataFactory.release(this._itemData);
+    this.releaseShared();
     this.setItemData(null);
+  }
+
+  /** The shared view model it was drawn through lets go of the record it shows. */
+  private releaseShared(): void {
+    const record = this._itemData ?? this._data?.source;
+    if (record != null) GridDataFactory.release(record);
   }
 
   /**

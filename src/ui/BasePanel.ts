@@ -415,8 +415,11 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   close(): void {
     this._open = false;
     this.forgetAnswer();
+    const since = this.openedAt;
+    this.openedAt = -1;
     this.directClose(true);
-    this.letGo();
+    // A hide that opened it again (a popup's callback showing the next one) keeps what that opening brought.
+    if (!this._open) this.letGo(since);
     if (this._autoManager) PanelStack.onPanelClose(this);
   }
 
@@ -427,9 +430,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
    * as it does those that reach it while it stays closed; its next opening asks again. Views set up
    * before the opening (a fixed menu) and the stores stay.
    */
-  private letGo(): void {
-    const since = this.openedAt;
-    this.openedAt = -1;
+  private letGo(since: number): void {
     const keeps = this.dropAnswers !== BasePanel.prototype.dropAnswers;
     if (!this.asks && !keeps) return;
     if (this.ui && since >= 0) CellHolders.drop(this.ui, since);

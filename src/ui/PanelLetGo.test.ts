@@ -178,6 +178,24 @@ describe("a closed screen lets go of what the server sent it", () => {
     expect([rowsOf(p), p.answer]).toEqual([[], null]);
   });
 
+  it("a popup whose close shows the next one (its callback) keeps what that one brought", () => {
+    class Popup extends AskingPanel {
+      next: string[] | null = null;
+      override onHide(isClose: boolean): void {
+        const rows = this.next;
+        this.next = null;
+        if (isClose && rows) show(this, rows);
+      }
+    }
+    const p = new Popup("opened with its rows");
+    show(p, ["first"]);
+    p.next = ["second"];
+    p.close();
+    expect([p.inStage(), rowsOf(p), p.answer]).toEqual([true, ["second"], ["second"]]);
+    p.close();
+    expect([p.inStage(), rowsOf(p), p.answer]).toEqual([false, [], null]);
+  });
+
   it("answers that reach it closed go after their frame, but for one its own query awaits", () => {
     const p = panel("opens on its own query");
     show(p, ["a"]);

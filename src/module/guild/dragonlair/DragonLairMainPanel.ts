@@ -236,6 +236,8 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     this.list = [];
     this.ranklist = [];
     this.link = new Map();
+    for (const marker of this.cityList) marker.dispose();
+    this.cityList = [];
   }
 
   override onFirst(): void {

@@ -102,6 +102,7 @@ export class DragonLairRewardPanel extends BasePanel<DragonLairRewardPanelUI> {
     this.list2 = [];
     this.list3 = [];
     this.myItems = [];
+    this.myBoard = new LongxueUnionRankEntry();
   }
 
   override onFirst(): void {
