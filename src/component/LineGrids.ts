@@ -55,7 +55,7 @@ export class LineGrids extends Sprite implements PartGiver, ItemHolder {
    */
   setDatas(list: readonly unknown[] | null | undefined): void {
     this.clear();
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     if (!list) return;
     let most = list.length;
     for (let a = 0; a < list.length && a < most; a++) {

@@ -76,7 +76,7 @@ export class Grid extends GridMarks implements ItemHolder {
   setData(data: GridData | null): void {
     this._useItemData = false;
     this._data = data;
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     this.resetDecorations();
     if (data) {
       if (data.effect)

@@ -82,7 +82,7 @@ export class RewardCells<T = unknown> extends Sprite implements CellHolder, Item
   show(entries: readonly T[], place: RewardPlace, step: number, done: (() => void) | null = null): void {
     this.clear();
     this.entries = entries;
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     this.place = place;
     this.step = step;
     this.done = done;

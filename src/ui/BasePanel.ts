@@ -8,7 +8,9 @@ import { PressGate } from "../engine/events/PressGate";
 import { Button } from "../engine/ui/Button";
 import { Sprite } from "../engine/display/Sprite";
 import { View } from "../engine/ui/View";
-import { CellHolders } from "../engine/ui/CellHolder";
+import { CellHolders, type ItemHolder } from "../engine/ui/CellHolder";
+import type { Container } from "pixi.js";
+import { Faults } from "../engine/core/Faults";
 import { Loader } from "../engine/loader/Loader";
 import { ViewBuilder } from "../engine/view/ViewBuilder";
 import { SkinLanguage } from "../engine/view/SkinLanguage";
@@ -168,8 +170,12 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   private askedToOpen = false;
   /** The fill mark (`CellHolders.mark`) as it opened, while open: what its views were given since came with this opening. */
   private openedAt = -1;
-  /** The closed panels that keep answers beside their views (`dropAnswers`). */
-  private static readonly closedKeepers = new Set<BasePanel>();
+  /** The fill mark as it last closed: what its views were given later came while it was closed. */
+  private closedAt = 0;
+  /** The closed panels that let go of their answers (and of those that reach them closed). */
+  private static readonly closedScreens = new Set<BasePanel>();
+  /** Item holders given items while off the stage, since answers last came. */
+  private static readonly filledOffStage = new Set<ItemHolder & Container>();
   private static watching = false;
 
   private readonly spec: PanelSpec<T>;
@@ -431,29 +437,55 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
    * before the opening (a fixed menu) and the stores stay.
    */
   private letGo(since: number): void {
-    const keeps = this.dropAnswers !== BasePanel.prototype.dropAnswers;
+    const keeps = this.keepsAnswers();
     if (!this.asks && !keeps) return;
     if (this.ui && since >= 0) CellHolders.drop(this.ui, since);
-    if (!keeps) return;
-    this.dropAnswers();
-    BasePanel.closedKeepers.add(this);
+    this.closedAt = CellHolders.mark();
+    if (keeps) this.dropAnswers();
+    BasePanel.closedScreens.add(this);
     if (BasePanel.watching) return;
     BasePanel.watching = true;
     Dispatch.addDeliveredListener(() => {
-      if (BasePanel.closedKeepers.size > 0) Engine.timer.callLater(BasePanel, BasePanel.dropClosedAnswers);
+      if (BasePanel.closedScreens.size > 0) Engine.timer.callLater(BasePanel, BasePanel.dropClosedAnswers);
     });
+    CellHolders.watchOffStage((holder) => BasePanel.filledOffStage.add(holder));
+  }
+
+  /** Whether the panel declares answers it keeps beside its view (`dropAnswers`). */
+  private keepsAnswers(): boolean {
+    return this.dropAnswers !== BasePanel.prototype.dropAnswers;
+  }
+
+  /** Whether a closed panel that let go of its answers lets go of those that reach it now. */
+  private dropsNow(now: number): boolean {
+    return !this._open && !this.awaitsAnswer() && now >= this.freshUntil;
   }
 
   /**
-   * After answers came: the closed panels that keep answers drop what they took, but for one whose
-   * own query awaits its answer, or whose answer came for the opening it is about to make (`answerIn`).
+   * After answers came: the closed panels that let go of theirs drop what they took since, in the
+   * answers they keep and in the views their receivers filled while closed; but for one whose own
+   * query awaits its answer, or whose answer came for the opening it is about to make (`answerIn`).
    */
   private static dropClosedAnswers(): void {
     const now = Engine.timer.currTimer;
-    for (const p of BasePanel.closedKeepers) {
-      if (p._open) BasePanel.closedKeepers.delete(p);
-      else if (!p.awaitsAnswer() && now >= p.freshUntil) p.dropAnswers();
+    for (const p of BasePanel.closedScreens) {
+      if (p._open) BasePanel.closedScreens.delete(p);
+      else if (p.keepsAnswers() && p.dropsNow(now)) p.dropAnswers();
     }
+    const filled = [...BasePanel.filledOffStage];
+    BasePanel.filledOffStage.clear();
+    for (const holder of filled) {
+      const p = BasePanel.screenOf(holder);
+      if (p && BasePanel.closedScreens.has(p) && p.dropsNow(now))
+        Faults.guard("drop items", () => holder.dropItems(p.closedAt));
+    }
+  }
+
+  /** The panel whose view holds a node: the nearest view up its parents that a panel owns. */
+  private static screenOf(node: Container): BasePanel | null {
+    for (let c: Container | null = node; c; c = c.parent)
+      if (c instanceof View && c.codeSource instanceof BasePanel) return c.codeSource;
+    return null;
   }
 
   /** Hides the panel without changing whether it is wanted open and without telling the stack. */

@@ -34,6 +34,8 @@ type Kind = "asks on show" | "opens on its own query" | "opened with its rows";
 class RowsPanel extends BasePanel<RowsView> {
   /** The last answer, kept beside the view. */
   answer: string[] | null = null;
+  /** Its receiver draws whenever its view is built, on stage or not. */
+  drawsClosed = false;
 
   constructor(readonly kind: Kind) {
     super({ view: RowsView });
@@ -49,7 +51,7 @@ class RowsPanel extends BasePanel<RowsView> {
   GC_ROWS(rows: string[]): void {
     this.answer = rows;
     if (this.kind === "opens on its own query") this.openOnAnswer(() => this.draw());
-    else if (this.inStage()) this.draw();
+    else if (this.inStage() || (this.drawsClosed && this.ui)) this.draw();
   }
 
   override onFirst(): void {
@@ -149,6 +151,17 @@ describe("a closed screen lets go of what the server sent it", () => {
     const p = new RowsPanel("asks on show");
     show(p, ["a"]);
     p.close();
+    expect([rowsOf(p), menuOf(p)]).toEqual([[], ["tab 1", "tab 2"]]);
+  });
+
+  it("rows its receiver draws while it is closed go once their answer's frame ends", () => {
+    const p = new RowsPanel("asks on show");
+    p.drawsClosed = true;
+    show(p, ["a"]);
+    p.close();
+    answer(p, ["late"]);
+    expect(rowsOf(p)).toEqual(["late"]);
+    Engine.advance(16);
     expect([rowsOf(p), menuOf(p)]).toEqual([[], ["tab 1", "tab 2"]]);
   });
 

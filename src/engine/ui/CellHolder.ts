@@ -64,6 +64,15 @@ const itemHolders = (node: Container, out: ItemHolder[] = []): ItemHolder[] => {
 
 /** How many times item holders were given items: marks which fills came after a moment. */
 let fills = 0;
+/** Told of an item holder given items while it is not on the stage (a closed or hidden screen's view). */
+let offStage: ((holder: ItemHolder & Container) => void) | null = null;
+
+/** Whether a node is in the stage's tree. */
+const onStage = (node: Container): boolean => {
+  for (let c: Container | null = node; c; c = c.parent)
+    if ((c as { isStageRoot?: boolean }).isStageRoot) return true;
+  return false;
+};
 
 /** What a screen does with the cell holders of its view as it hides and shows again. */
 export class CellHolders {
@@ -72,9 +81,15 @@ export class CellHolders {
     return fills;
   }
 
-  /** An item holder is given items: the fill mark it takes. */
-  static filled(): number {
+  /** An item holder is given items: the fill mark it takes (its watcher is told when it is off the stage). */
+  static filled(holder: ItemHolder & Container): number {
+    if (offStage !== null && !onStage(holder)) offStage(holder);
     return ++fills;
+  }
+
+  /** Who is told of the item holders given items off the stage, from now on. */
+  static watchOffStage(watcher: (holder: ItemHolder & Container) => void): void {
+    offStage = watcher;
   }
 
   /** Every item holder under `root` lets go of the items it was given after the fill mark `since`. */

@@ -144,7 +144,7 @@ export class List extends Box implements CellHolder, ItemHolder {
   }
   set array(v: unknown[]) {
     this._array = Array.isArray(v) ? v : [];
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
     this.rebuild();
   }
@@ -194,7 +194,7 @@ export class List extends Box implements CellHolder, ItemHolder {
   changeItem(index: number, item: unknown): void {
     if (index < 0 || index >= this._array.length) return;
     this._array[index] = item;
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     const cell = this.getCell(index);
     if (cell) this.renderItem(cell, index);
   }
@@ -205,13 +205,13 @@ export class List extends Box implements CellHolder, ItemHolder {
   /** Appends an item. */
   addItem(item: unknown): void {
     this._array.push(item);
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     this.rebuild();
   }
   /** Inserts an item at an index. */
   addItemAt(item: unknown, index: number): void {
     this._array.splice(index, 0, item);
-    this.filledAt = CellHolders.filled();
+    this.filledAt = CellHolders.filled(this);
     this.rebuild();
   }
   /** Removes the item at an index. */
