@@ -133,6 +133,7 @@ export class DragonLairListPanel extends BasePanel<DragonLairListPanelUI> {
     this.list = [];
     this.out = [];
     this.targetInfo = null;
+    this.pageList = [];
   }
 
   override onFirst(): void {

@@ -102,6 +102,7 @@ export class GuildTechPanel extends BasePanel<GuildTechPanelUI> {
 
   protected override dropAnswers(): void {
     this.techArr = [];
+    this.curData = null;
   }
 
   override onFirst(): void {

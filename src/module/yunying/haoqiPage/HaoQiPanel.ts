@@ -63,6 +63,7 @@ export class HaoQiPanel extends BasePanel<HaoQiPanelUI> {
 
   protected override dropAnswers(): void {
     this.buyItem = [];
+    this.list = [];
   }
 
   override onFirst(): void {

@@ -47,6 +47,7 @@ export class MolongShopPanel extends BasePanel<MolongShopPanelUI> {
 
   protected override dropAnswers(): void {
     this.lists = [[], []];
+    this.rows = [];
   }
 
   override onFirst(): void {
