@@ -1,17 +1,20 @@
 // Every panel of the guild, the events, fishing, shares, channels and ads opened on a hostile
-// server's answers and closed (run by panel-heap.bench.ts): each panel is opened, every message its
-// feature takes is fed to it through the real reader with long lists (PANEL_HEAP_ROWS rows, 5,000 by
-// default), numbers at the edges of their width and beyond what is finite, and empty and markup
-// texts, then it is closed with whatever it opened; then it is opened and closed once more on
-// short, plain answers, which take the long ones' place in what the stores and panels keep on
-// purpose (their last answers). A first round on plain answers builds the views and brings the code
-// in, so the start is read with them; the heap after a full collection once every panel closed is
-// set against it (goal: back within 20 MB), the panels after whose round the heap stood highest
-// above its level before are named, and the panels' fields that reach the most at the end. FUZZ_SNAPSHOTS (a
-// folder) also writes heap snapshots at the start and the end, and with PANEL_HEAP_TRACE (part of a
-// "feature/Panel" name, comma separated) before and after each panel it names (compare them with heap-diff.ts);
+// server's answers and closed (run by panel-heap.bench.ts). A first round on plain answers builds
+// the views and brings the code in, so the start is read with them. In the hostile round each panel
+// is opened, every message its feature takes is fed to it through the real reader with long lists
+// (PANEL_HEAP_ROWS rows, 5,000 by default), numbers at the edges of their width and beyond what is
+// finite, and empty and markup texts, and it is closed with whatever it opened; the heap after a
+// full collection is read after each close (goal: no screen keeps more than 5 MB) and, with every
+// panel closed, at the end of the round: the headline (goal: within 20 MB of the start; at most
+// 60 MB). Then a short round opens and closes every panel on short, plain answers, which take the
+// long ones' place in what the stores and panels keep on purpose, and the heap is read again beside
+// it (goal: within 20 MB). The panels after whose close the heap stood highest are named, with the
+// panels' fields that reach the most after the hostile round, and the receivers' throws that the
+// dispatch caught and reported. FUZZ_SNAPSHOTS (a folder) also writes heap snapshots at the start,
+// after the hostile round and at the end, and with PANEL_HEAP_TRACE (part of a "feature/Panel" name,
+// comma separated) before and after each panel it names (compare them with heap-diff.ts);
 // PANEL_HEAP_ONLY (names, comma separated) keeps to the features named, PANEL_HEAP_EACH=0 reads the
-// heap at the start and the end only.
+// heap at the start and the ends of the rounds only.
 import { writeFileSync } from "node:fs";
 import { writeHeapSnapshot } from "node:v8";
 import { performance } from "node:perf_hooks";
@@ -125,10 +128,11 @@ let encoder = new FrameEncoder();
 const LONG_FRAME = 256 * 1024;
 const layouts = new Map(MESSAGES.map((m) => [m[1], m] as const));
 
-/** Feeds the message of that name with values from `source`; whether its receivers threw. */
-function feed(name: string, source: Hostile): boolean {
+/** Feeds the message of that name with values from `source` through the real reader and dispatch. */
+let feeding = false;
+function feed(name: string, source: Hostile): void {
   const entry = layouts.get(name);
-  if (!entry) return false;
+  if (!entry) return;
   const [id, , , fields] = entry;
   const bytes = encoder
     .begin()
@@ -138,11 +142,11 @@ function feed(name: string, source: Hostile): boolean {
     )
     .finish(id);
   if (bytes.length > LONG_FRAME) encoder = new FrameEncoder();
+  feeding = true;
   try {
     MsgHandler.onMessage({ data: bytes.buffer as ArrayBuffer });
-    return false;
-  } catch {
-    return true;
+  } finally {
+    feeding = false;
   }
 }
 
@@ -211,11 +215,14 @@ async function frames(ms: number): Promise<void> {
   if (skeletons instanceof MemorySkeletonSource) skeletons.requests.length = 0;
 }
 
-/** Every panel of the names that is on stage closes, and the panel stack forgets what it held. */
+/**
+ * Every panel of the names that is on stage or wanted open (covered by another, or loading) closes,
+ * and the panel stack forgets what it held.
+ */
 function closeAll(names: readonly string[]): void {
   for (const name of names) {
     const panel = PanelRegistry.panel(name);
-    if (panel instanceof BasePanel && panel.inStage())
+    if (panel instanceof BasePanel && (panel.inStage() || panel.openStatus()))
       try {
         panel.close();
       } catch {
@@ -223,6 +230,42 @@ function closeAll(names: readonly string[]): void {
       }
   }
   PanelStack.clear();
+}
+
+/** Megabytes with their sign. */
+const signed = (mb: number): string => `${mb >= 0 ? "+" : ""}${mb.toFixed(1)} MB`;
+
+/**
+ * The receivers' throws: Dispatch and the reader catch them and report them to `ErrorSink` (a
+ * dropped message names its cause; a late delivery reports the throw itself), where conditions a
+ * receiver handles on purpose come as reports of their own kind (`reportOnce`).
+ */
+class Throws {
+  /** Throws while a message was being read and delivered. */
+  count = 0;
+  /** Other errors reported meanwhile (a timer's or a load's). */
+  others = 0;
+  private readonly reasons = new Map<string, number>();
+
+  hook(): void {
+    ErrorSink.report = (error) => {
+      const key = (error as { reportKey?: unknown } | null)?.reportKey;
+      if (typeof key === "string" && !key.startsWith("dropped ")) return;
+      if (!feeding) return void this.others++;
+      this.count++;
+      const text = error instanceof Error ? error.message : String(error);
+      const reason = text.replace(/^server message (\d+) \(\d+ bytes\) dropped: /, "$1: ").slice(0, 120);
+      this.reasons.set(reason, (this.reasons.get(reason) ?? 0) + 1);
+    };
+  }
+
+  /** The most frequent reasons, with their counts. */
+  top(n: number): string[] {
+    return [...this.reasons]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([r, c]) => `${c} x ${r}`);
+  }
 }
 
 it("opens and closes every panel of the guild, events, fishing, shares, channels and ads", async () => {
@@ -234,7 +277,11 @@ it("opens and closes every panel of the guild, events, fishing, shares, channels
   LogSwitch.openLog(false);
   ErrorSink.isDebug = false;
   Faults.escalate = false;
-  Faults.sink = () => {};
+  Faults.sink = () => {
+    frameErrors++;
+  };
+  const throws = new Throws();
+  throws.hook();
   const manifests = Features.manifests().filter(
     (m) => FEATURES.includes(m.name) && (ONLY.length === 0 || ONLY.includes(m.name)),
   );
@@ -248,7 +295,6 @@ it("opens and closes every panel of the guild, events, fishing, shares, channels
           p.panel instanceof BasePanel && !(p.panel instanceof StandInPanel),
       ),
   );
-  let receiverErrors = 0;
   const open = async (p: (typeof panels)[number], source: Hostile): Promise<void> => {
     try {
       p.panel.open();
@@ -256,53 +302,73 @@ it("opens and closes every panel of the guild, events, fishing, shares, channels
       frameErrors++;
     }
     await frames(64);
-    for (const message of p.feature.messages) if (feed(message, source)) receiverErrors++;
+    for (const message of p.feature.messages) feed(message, source);
     await frames(1000);
     closeAll(everyName);
     await frames(1500);
   };
+  const settle = async (): Promise<number> => {
+    closeAll(everyName);
+    await frames(1500);
+    return collect();
+  };
   // The first round: views built and code in, on plain answers.
   for (const p of panels) await open(p, new Plain());
-  closeAll(everyName);
-  await frames(1500);
-  const start = collect();
+  const start = await settle();
   snapshot("start");
+  const warmThrows = throws.count;
   const t0 = performance.now();
   const kept: { name: string; mb: number }[] = [];
   const hostile = new Hostile(ROWS);
   const traces = (process.env.PANEL_HEAP_TRACE ?? "").split(",").filter(Boolean);
   /** Whether the heap is read around each panel (a full collection each time: slow on a large heap). */
   const each = process.env.PANEL_HEAP_EACH !== "0";
+  // The hostile round: each panel opened on long answers and closed, the heap read after its close.
   for (const p of panels) {
     const name = `${p.feature.name}/${p.name}`;
     const traced = traces.some((t) => name.includes(t));
     const before = each ? collect() : 0;
     if (traced) snapshot(`${p.name}-before`);
     await open(p, hostile);
-    // Short answers take the long ones' place in what the stores and panels keep on purpose.
-    await open(p, new Plain());
     const mb = each ? (collect() - before) / MB : 0;
     if (traced) snapshot(`${p.name}-closed`);
     kept.push({ name, mb });
-    process.stderr.write(`  ${mb >= 0 ? "+" : ""}${mb.toFixed(1)} MB  ${name}\n`);
+    process.stderr.write(`  ${signed(mb)}  ${name}\n`);
   }
-  closeAll(everyName);
-  await frames(1500);
-  const end = collect();
+  const afterHostile = await settle();
+  const hostileSeconds = (performance.now() - t0) / 1000;
+  snapshot("hostile");
+  // What the panels' fields still reach with every panel closed after the long answers.
+  // Every panel of every feature (the shared dialogs the features' panels open among them).
+  const everyPanel = everyName
+    .map((name) => ({ name, panel: PanelRegistry.panel(name) }))
+    .filter((p): p is { name: string; panel: BasePanel } => p.panel instanceof BasePanel);
+  const held = holders(everyPanel).slice(0, 15);
+  // A panel that refuses its close (a reveal still playing) stays wanted open.
+  const stayed = everyPanel.filter((p) => p.panel.openStatus()).map((p) => p.name);
+  // The short round: short answers take the long ones' place in what the stores and panels keep.
+  for (const p of panels) await open(p, new Plain());
+  const afterShort = await settle();
   snapshot("end");
-  const grew = (end - start) / MB;
+  const grew = (afterHostile - start) / MB;
+  const grewShort = (afterShort - start) / MB;
+  const over = kept.filter((k) => k.mb > 5);
   const top = [...kept].sort((a, b) => b.mb - a.mb).slice(0, 12);
-  const held = holders(panels.map((p) => ({ name: p.name, panel: p.panel }))).slice(0, 15);
+  const verdict = (mb: number, goal: number): string =>
+    mb <= goal ? "met" : `NOT met by ${(mb - goal).toFixed(1)} MB`;
   const lines = [
-    `panels on hostile answers (lists of ${ROWS}): ${panels.length} panels of ${manifests.length} features in ${((performance.now() - t0) / 1000).toFixed(0)} s`,
-    `  heap at the start (views built)   ${(start / MB).toFixed(1)} MB`,
-    `  heap with every panel closed      ${(end / MB).toFixed(1)} MB`,
-    `  grown                             ${grew.toFixed(1)} MB, goal within 20 MB ${grew <= 20 ? "met" : "NOT met"}`,
-    `  keeping the most after their close (heap over its level before the open):`,
-    ...top.map((k) => `    ${k.mb >= 0 ? "+" : ""}${k.mb.toFixed(1)} MB  ${k.name}`),
-    `  the panels' fields that hold the most once every panel closed (about, what they reach):`,
+    `panels on hostile answers (lists of ${ROWS}): ${panels.length} panels of ${manifests.length} features, the hostile round in ${hostileSeconds.toFixed(0)} s`,
+    `  heap at the start (views built)                  ${(start / MB).toFixed(1)} MB`,
+    `  every panel closed after the hostile round       ${(afterHostile / MB).toFixed(1)} MB: ${signed(grew)}, within 60 MB ${verdict(grew, 60)}, goal 20 MB ${verdict(grew, 20)}`,
+    `  and after the short round beside it              ${(afterShort / MB).toFixed(1)} MB: ${signed(grewShort)}, goal 20 MB ${verdict(grewShort, 20)}`,
+    `  screens keeping more than 5 MB after their close: ${each ? over.length : "not read (PANEL_HEAP_EACH=0)"}`,
+    `  keeping the most after their close in the hostile round (heap over its level before the open):`,
+    ...top.map((k) => `    ${signed(k.mb)}  ${k.name}`),
+    `  the panels' fields that hold the most once every panel closed after the hostile round (about, what they reach):`,
     ...held.map((k) => `    ${k.mb.toFixed(1)} MB  ${k.name}`),
-    `  receivers that threw ${receiverErrors}, frames or closes that failed ${frameErrors}`,
+    `  panels still open after their close (they refused it): ${stayed.length ? stayed.join(", ") : "none"}`,
+    `  receivers that threw ${throws.count} (${warmThrows} in the first, plain round), other errors reported ${throws.others}, callbacks, frames or closes that threw ${frameErrors}`,
+    ...throws.top(8).map((t) => `    ${t}`),
   ];
   if (process.env.FUZZ_OUT) writeFileSync(process.env.FUZZ_OUT, lines.join("\n") + "\n");
   else console.log(lines.join("\n"));

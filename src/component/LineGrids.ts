@@ -1,5 +1,5 @@
 import type { Container } from "pixi.js";
-import type { PartGiver } from "../engine/ui/CellHolder";
+import { CellHolders, type ItemHolder, type PartGiver } from "../engine/ui/CellHolder";
 import { Sprite } from "../engine/display/Sprite";
 import { Global } from "../core/Global";
 import { HeroDetail } from "../proto/generated/records/HeroDetail";
@@ -19,7 +19,7 @@ const GAP = 18;
  * row's settings apply to every later `setDatas`. A row inside a list's cell gives its cells back
  * to the pool when the list's screen hides or that cell is destroyed.
  */
-export class LineGrids extends Sprite implements PartGiver {
+export class LineGrids extends Sprite implements PartGiver, ItemHolder {
   /** Pool sign of the cells, shared with the reward dialogs. */
   static readonly GRID_SIGN = Grid.POOL_SIGN;
 
@@ -45,6 +45,8 @@ export class LineGrids extends Sprite implements PartGiver {
   _exGridBgData: ExBgData | null = null;
   /** Receives the index of a clicked cell. */
   _gridClick: ((index: number) => void) | null = null;
+  /** The fill mark its entries were last given at. */
+  private filledAt = 0;
 
   /**
    * Replaces the cells by one per entry (`HeroDetail`, `HeroSimple`, `ItemInfo` or a view model);
@@ -53,6 +55,7 @@ export class LineGrids extends Sprite implements PartGiver {
    */
   setDatas(list: readonly unknown[] | null | undefined): void {
     this.clear();
+    this.filledAt = CellHolders.filled(this);
     if (!list) return;
     let most = list.length;
     for (let a = 0; a < list.length && a < most; a++) {
@@ -177,6 +180,11 @@ export class LineGrids extends Sprite implements PartGiver {
     for (const g of this.grids) this.removeChild(g);
     this.clear();
     return held;
+  }
+
+  /** Gives its cells back when their entries were given after the fill mark `since`. */
+  dropItems(since: number): void {
+    if (this.filledAt > since) this.giveBackParts();
   }
 
   /** A new cell with the row's flags (how the pool makes one when it is empty). */

@@ -18,6 +18,8 @@ import { Box } from "../engine/ui/Box";
 import { List } from "../engine/ui/List";
 import { GridFixture } from "../../tests/support/GridFixture";
 import { GridPreset } from "./GridPreset";
+import { GridDataFactory } from "../gridData/GridDataFactory";
+import { CellHolders } from "../engine/ui/CellHolder";
 import { installClient } from "../../tests/support/client";
 
 beforeAll(installClient);
@@ -293,5 +295,24 @@ describe("clearing a cell for another owner", () => {
     cells[0]!.setStarsV(3);
     expect(inside(cells[0]!).starsV!.nowStars).toHaveLength(3);
     expect(Pool.count(StarRow.IMAGE_SIGN)).toBe(StarRow.MAX_SPARE_IMAGES - 3);
+  });
+
+  it("lets go of its record when a list leaves it empty or a closed screen drops it, the shared view model too", () => {
+    const shared = () => [...GridDataFactory.datas.values()].map((vm) => vm.source);
+    const record = item({ id: 7, cnt: 3 });
+    const left = cell(GridPreset.ITEM1);
+    left.setItemData(record);
+    expect(shared()).toContain(record);
+    left.forgetData();
+    expect([left.getData(), shared().includes(record)]).toEqual([null, false]);
+    // A closed screen drops only what its cells were given after it opened.
+    const before = item({ id: 8 });
+    const after = item({ id: 9 });
+    const [old, fresh] = [cell(GridPreset.ITEM1), cell(GridPreset.ITEM1)];
+    old.setItemData(before);
+    const opened = CellHolders.mark();
+    fresh.setItemData(after);
+    for (const g of [old, fresh]) g.dropItems(opened);
+    expect([old.getData(), fresh.getData(), shared().includes(after)]).toEqual([before, null, false]);
   });
 });

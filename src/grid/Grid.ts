@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { Image } from "../engine/ui/Image";
+import { CellHolders, type ItemHolder } from "../engine/ui/CellHolder";
 import { Label } from "../engine/ui/Label";
 import { AnimName } from "../core/AnimName";
 import { Global } from "../core/Global";
@@ -29,7 +30,7 @@ import { COMMON } from "./GridBase";
  * locked, red dot ...) stay until their owner changes them. Decorations are made on first use and
  * kept. With `GRID_TYPE1` a click asks for the thing's tip (`OPEN_TIP`).
  */
-export class Grid extends GridMarks {
+export class Grid extends GridMarks implements ItemHolder {
   /** The cells that show an owned/needed count, refreshed after every bag change. */
   static autos: Grid[] = [];
   /** The shared pool's sign for spare cells. */
@@ -68,11 +69,14 @@ export class Grid extends GridMarks {
   private expBg: Image | null = null;
   private expBar: Image | null = null;
   private expText: Label | null = null;
+  /** The fill mark it was last given its thing at (`CellHolders.filled`). */
+  private filledAt = 0;
 
   /** Draws a view model, or an empty cell for none; the cell no longer counts as filled from a record. */
   setData(data: GridData | null): void {
     this._useItemData = false;
     this._data = data;
+    this.filledAt = CellHolders.filled(this);
     this.resetDecorations();
     if (data) {
       if (data.effect)
@@ -271,11 +275,28 @@ export class Grid extends GridMarks {
     this.ani1?.play(0, false);
   }
 
-  /** A list's cell that shows no item lets go of its star pictures too: hidden, it shows none of them. */
+  /** A list's cell that shows no item lets go of its thing and its star pictures too: hidden, it shows none of them. */
   override forgetData(): void {
     super.forgetData();
+    this.releaseShared();
+    this._data = null;
+    this._itemData = null;
+    this._useItemData = false;
     this.setStarsH(0);
     this.setStarsV(0);
+  }
+
+  /** Shows an empty cell when its thing was given after the fill mark `since` (a closed screen's answer). */
+  dropItems(since: number): void {
+    if (this.filledAt <= since || (this._data === null && this._itemData === null)) return;
+    this.releaseShared();
+    this.setItemData(null);
+  }
+
+  /** The shared view model it was drawn through lets go of the record it shows. */
+  private releaseShared(): void {
+    const record = this._itemData ?? this._data?.source;
+    if (record != null) GridDataFactory.release(record);
   }
 
   /**

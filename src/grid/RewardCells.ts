@@ -1,4 +1,4 @@
-import type { CellHolder } from "../engine/ui/CellHolder";
+import { CellHolders, type CellHolder, type ItemHolder } from "../engine/ui/CellHolder";
 import { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
@@ -28,7 +28,7 @@ export interface RewardCellsSpec<T> {
  * when the screen hides (the rewards and what was revealed stay, so a screen shown again draws the
  * same cells); a server's list of thousands costs what the pane shows.
  */
-export class RewardCells<T = unknown> extends Sprite implements CellHolder {
+export class RewardCells<T = unknown> extends Sprite implements CellHolder, ItemHolder {
   /** The rewards laid out. */
   private entries: readonly T[] = [];
   private place: RewardPlace = () => ({ x: 0, y: 0 });
@@ -45,6 +45,8 @@ export class RewardCells<T = unknown> extends Sprite implements CellHolder {
   private bottom = 0;
   private released = false;
   private scroller: Panel | null = null;
+  /** The fill mark its rewards were last laid out at. */
+  private filledAt = 0;
 
   constructor(private readonly spec: RewardCellsSpec<T>) {
     super();
@@ -80,6 +82,7 @@ export class RewardCells<T = unknown> extends Sprite implements CellHolder {
   show(entries: readonly T[], place: RewardPlace, step: number, done: (() => void) | null = null): void {
     this.clear();
     this.entries = entries;
+    this.filledAt = CellHolders.filled(this);
     this.place = place;
     this.step = step;
     this.done = done;
@@ -114,6 +117,11 @@ export class RewardCells<T = unknown> extends Sprite implements CellHolder {
     this.right = this.bottom = 0;
     this.size(0, 0);
     this.unwatchScroll();
+  }
+
+  /** Forgets its rewards (see `clear`) when they were laid out after the fill mark `since`. */
+  dropItems(since: number): void {
+    if (this.filledAt > since && this.entries.length > 0) this.clear();
   }
 
   /** On a hidden screen: the cells go back to the shared pool; the rewards and the reveal stay. */

@@ -54,6 +54,15 @@ export class GridDataFactory {
     return vm;
   }
 
+  /**
+   * The shared instance of the record's slot lets go of it while it still shows it (a cell drawn
+   * from the record let go of it): the slot's next call makes a new one.
+   */
+  static release(x: unknown): void {
+    const slot = GridDataFactory.getIndex(x);
+    if (GridDataFactory.datas.get(slot)?.source === x) GridDataFactory.datas.delete(slot);
+  }
+
   /** The shared-table slot of a record or view model. */
   static getIndex(x: unknown): number {
     if (x instanceof ItemInfo) {

@@ -34,9 +34,12 @@ let length = 0;
 let isOpen: ConnectionTest = () => false;
 let send: FrameSender = () => {};
 let reporting = false;
+/** Requests asked for so far, sent or dropped for want of a connection. */
+let asked = 0;
 
 /** Starts a request: false (write nothing) while the game connection is not open, else the cursor goes to 4. */
 export function beginRequest(): boolean {
+  asked++;
   if (!isOpen()) return false;
   cursor = HEADER;
   return true;
@@ -235,6 +238,14 @@ export class FrameWriter {
   static install(open: ConnectionTest, sendStep: FrameSender): void {
     isOpen = open;
     send = sendStep;
+  }
+
+  /**
+   * How many requests were asked for so far, sent or not (a screen that asks for its data as it
+   * opens is told by this count moving while it opens).
+   */
+  static get asked(): number {
+    return asked;
   }
 
   /** Whether the last request ended did not fit the buffer and was not sent. */

@@ -51,6 +51,12 @@ export class BagGetwayPanel extends BasePanel<BagGetwayPanelUI> {
     this.openOnAnswer(() => this.draw());
   }
 
+  /** Closed, it lets the item and its sources go: every opening asks again. */
+  protected override dropAnswers(): void {
+    this.itemData = null;
+    this.pathList = [];
+  }
+
   /** A dialog that closes on a tap outside and fades in; every source cell gets its entry. */
   override onFirst(): void {
     const list = this.ui!.list;

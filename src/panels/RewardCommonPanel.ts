@@ -95,6 +95,11 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
     return chars.length <= 6 ? name : chars.slice(0, 5).join("") + "…";
   }
 
+  /** Closed, it lets its rewards go: every popup is given its own. */
+  protected override dropAnswers(): void {
+    this.datas = [];
+  }
+
   /** A dialog that closes on a tap outside or on the frame; the tutorial box advances the tutorial and closes. */
   override onFirst(): void {
     const ui = this.ui!;

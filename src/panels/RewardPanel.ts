@@ -93,6 +93,12 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
     return Math.min(330, PITCH * (Math.floor(n / 5.1) + 1));
   }
 
+  /** Closed, it lets its rewards go: every opening is given its own. */
+  protected override dropAnswers(): void {
+    this.datas = [];
+    this.data1 = null;
+  }
+
   /** A dialog that closes on a tap outside; the list draws its cells; the button answers. */
   override onFirst(): void {
     const ui = this.ui!;

@@ -122,6 +122,11 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     super.close();
   }
 
+  /** Closed, it lets its results go: every showing is given its own. */
+  protected override dropAnswers(): void {
+    this.dataList = [];
+  }
+
   /** A dialog that closes on a tap outside (once the reveal ended); wires the close and draw buttons. */
   override onFirst(): void {
     const ui = this.ui!;

@@ -8,7 +8,9 @@ import { PressGate } from "../engine/events/PressGate";
 import { Button } from "../engine/ui/Button";
 import { Sprite } from "../engine/display/Sprite";
 import { View } from "../engine/ui/View";
-import { CellHolders } from "../engine/ui/CellHolder";
+import { CellHolders, type ItemHolder } from "../engine/ui/CellHolder";
+import type { Container } from "pixi.js";
+import { Faults } from "../engine/core/Faults";
 import { Loader } from "../engine/loader/Loader";
 import { ViewBuilder } from "../engine/view/ViewBuilder";
 import { SkinLanguage } from "../engine/view/SkinLanguage";
@@ -22,6 +24,8 @@ import { LogSwitch } from "../core/LogSwitch";
 import { ErrorSink } from "../core/ErrorSink";
 import { Magic } from "../core/Magic";
 import { NetClient } from "../net/NetClient";
+import { FrameWriter } from "../net/FrameWriter";
+import { Dispatch } from "../proto/Dispatch";
 import { ResLoader } from "../core/ResLoader";
 import { LoadingVeil } from "./LoadingVeil";
 import { Features } from "./features/Features";
@@ -157,6 +161,22 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   private viewAhead: { ui: T; takeOver: () => boolean } | null = null;
   /** The view the current load builds was made ahead: its build skips making it again. */
   private viewMade = false;
+  /**
+   * The panel asked the server for what it shows as it last opened (a request while it opened, or
+   * the query whose answer opened it): closed, it keeps none of the answers (`letGo`).
+   */
+  private asks = false;
+  /** Its own query went out to open it (`awaitAnswer`) since it last opened. */
+  private askedToOpen = false;
+  /** The fill mark (`CellHolders.mark`) as it opened, while open: what its views were given since came with this opening. */
+  private openedAt = -1;
+  /** The fill mark as it last closed: what its views were given later came while it was closed. */
+  private closedAt = 0;
+  /** The closed panels that let go of their answers (and of those that reach them closed). */
+  private static readonly closedScreens = new Set<BasePanel>();
+  /** Item holders given items while off the stage, since answers last came. */
+  private static readonly filledOffStage = new Set<ItemHolder & Container>();
+  private static watching = false;
 
   private readonly spec: PanelSpec<T>;
 
@@ -185,6 +205,7 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     const until = waitMs === undefined ? Infinity : Engine.timer.currTimer + waitMs;
     this.ownAsk = { press: PressGate.lastPress(), socket: NetClient.websocket, until };
     BasePanel.awaiting.add(this);
+    this.askedToOpen = true;
   }
 
   /**
@@ -421,8 +442,71 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   close(): void {
     this._open = false;
     this.forgetAnswer();
+    const since = this.openedAt;
+    this.openedAt = -1;
     this.directClose(true);
+    // A hide that opened it again (a popup's callback showing the next one) keeps what that opening brought.
+    if (!this._open) this.letGo(since);
     if (this._autoManager) PanelStack.onPanelClose(this);
+  }
+
+  /**
+   * The panel closes (shown or covered): a panel that asked for its data as it opened, or that keeps
+   * answers beside its view (`dropAnswers`), lets go of them. Its views let go of what they were
+   * given since it opened (their lists' rows, rows of item cells), and it drops the answers it keeps,
+   * as it does those that reach it while it stays closed; its next opening asks again. Views set up
+   * before the opening (a fixed menu) and the stores stay.
+   */
+  private letGo(since: number): void {
+    const keeps = this.keepsAnswers();
+    if (!this.asks && !keeps) return;
+    if (this.ui && since >= 0) CellHolders.drop(this.ui, since);
+    this.closedAt = CellHolders.mark();
+    if (keeps) this.dropAnswers();
+    BasePanel.closedScreens.add(this);
+    if (BasePanel.watching) return;
+    BasePanel.watching = true;
+    Dispatch.addDeliveredListener(() => {
+      if (BasePanel.closedScreens.size > 0) Engine.timer.callLater(BasePanel, BasePanel.dropClosedAnswers);
+    });
+    CellHolders.watchOffStage((holder) => BasePanel.filledOffStage.add(holder));
+  }
+
+  /** Whether the panel declares answers it keeps beside its view (`dropAnswers`). */
+  private keepsAnswers(): boolean {
+    return this.dropAnswers !== BasePanel.prototype.dropAnswers;
+  }
+
+  /** Whether a closed panel that let go of its answers lets go of those that reach it now. */
+  private dropsNow(now: number): boolean {
+    return !this._open && !this.awaitsAnswer() && now >= this.freshUntil;
+  }
+
+  /**
+   * After answers came: the closed panels that let go of theirs drop what they took since, in the
+   * answers they keep and in the views their receivers filled while closed; but for one whose own
+   * query awaits its answer, or whose answer came for the opening it is about to make (`answerIn`).
+   */
+  private static dropClosedAnswers(): void {
+    const now = Engine.timer.currTimer;
+    for (const p of BasePanel.closedScreens) {
+      if (p._open) BasePanel.closedScreens.delete(p);
+      else if (p.keepsAnswers() && p.dropsNow(now)) p.dropAnswers();
+    }
+    const filled = [...BasePanel.filledOffStage];
+    BasePanel.filledOffStage.clear();
+    for (const holder of filled) {
+      const p = BasePanel.screenOf(holder);
+      if (p && BasePanel.closedScreens.has(p) && p.dropsNow(now))
+        Faults.guard("drop items", () => holder.dropItems(p.closedAt));
+    }
+  }
+
+  /** The panel whose view holds a node: the nearest view up its parents that a panel owns. */
+  private static screenOf(node: Container): BasePanel | null {
+    for (let c: Container | null = node; c; c = c.parent)
+      if (c instanceof View && c.codeSource instanceof BasePanel) return c.codeSource;
+    return null;
   }
 
   /** Hides the panel without changing whether it is wanted open and without telling the stack. */
@@ -490,6 +574,13 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   onTop(_first = false): void {}
   /** After the view is removed; `isClose` when the hide comes from `close()`. */
   onHide(_isClose: boolean): void {}
+  /**
+   * Drops what the server's answers brought that the panel keeps beside its view (its last answer,
+   * its rows): run when a panel that asked for them as it opened closes, and after answers that
+   * reach it while it stays closed. Never drops what its next opening needs before its own query
+   * is answered.
+   */
+  protected dropAnswers(): void {}
   /** Re-opens the panel after a battle replay. */
   restore(): void {}
   /** Clears the restore flag after a hide. */
@@ -944,6 +1035,12 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
   }
 
   private showNow(): void {
+    // An opening after a close (not a showing again after a cover) learns anew whether it asks.
+    if (this.openedAt < 0) {
+      this.openedAt = CellHolders.mark();
+      this.asks = false;
+    }
+    const asked = FrameWriter.asked;
     if (this.wayBack || !this.wayBackHosted) this.placeWayBack();
     this.add2stage();
     if (this.ui) DrawAhead.shown(this.ui);
@@ -951,6 +1048,8 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
     // What the opening did not redraw draws its cells again from the data it kept.
     if (this.ui) CellHolders.restore(this.ui);
     this.onTop(true);
+    this.asks ||= this.askedToOpen || FrameWriter.asked !== asked;
+    this.askedToOpen = false;
     this.freshUntil = -Infinity;
     if (this._isDialog) EventCenter.event(EventNames.OPEN_DIALOG);
   }

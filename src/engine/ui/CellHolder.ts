@@ -14,6 +14,15 @@ export interface CellHolder {
 }
 
 /**
+ * A view that shows items it was given (a list's rows, a row of item cells): it can let go of them,
+ * so a closed screen keeps none of what it was sent.
+ */
+export interface ItemHolder {
+  /** Lets go of the items it was given after the fill mark `since` (`CellHolders.mark`) and shows none. */
+  dropItems(since: number): void;
+}
+
+/**
  * A view inside a cell that takes pooled parts (item cells of a reward row, say): before its cell
  * is destroyed it gives them back to their capped pool, so the next user takes them from there.
  */
@@ -25,6 +34,9 @@ export interface PartGiver {
 const isHolder = (node: unknown): node is CellHolder =>
   typeof (node as Partial<CellHolder>).releaseCells === "function" &&
   typeof (node as Partial<CellHolder>).restoreCells === "function";
+
+const isItemHolder = (node: unknown): node is ItemHolder =>
+  typeof (node as Partial<ItemHolder>).dropItems === "function";
 
 const isGiver = (node: unknown): node is PartGiver =>
   typeof (node as Partial<PartGiver>).giveBackParts === "function";
@@ -43,8 +55,48 @@ const restoreDown = (node: Container): void => {
   for (const child of node.children.slice()) restoreDown(child);
 };
 
+/** The item holders under a view, the innermost first. */
+const itemHolders = (node: Container, out: ItemHolder[] = []): ItemHolder[] => {
+  for (const child of node.children) itemHolders(child, out);
+  if (isItemHolder(node)) out.push(node);
+  return out;
+};
+
+/** How many times item holders were given items: marks which fills came after a moment. */
+let fills = 0;
+/** Told of an item holder given items while it is not on the stage (a closed or hidden screen's view). */
+let offStage: ((holder: ItemHolder & Container) => void) | null = null;
+
+/** Whether a node is in the stage's tree. */
+const onStage = (node: Container): boolean => {
+  for (let c: Container | null = node; c; c = c.parent)
+    if ((c as { isStageRoot?: boolean }).isStageRoot) return true;
+  return false;
+};
+
 /** What a screen does with the cell holders of its view as it hides and shows again. */
 export class CellHolders {
+  /** The fill mark now: the items given from here on are given after it. */
+  static mark(): number {
+    return fills;
+  }
+
+  /** An item holder is given items: the fill mark it takes (its watcher is told when it is off the stage). */
+  static filled(holder: ItemHolder & Container): number {
+    if (offStage !== null && !onStage(holder)) offStage(holder);
+    return ++fills;
+  }
+
+  /** Who is told of the item holders given items off the stage, from now on. */
+  static watchOffStage(watcher: (holder: ItemHolder & Container) => void): void {
+    offStage = watcher;
+  }
+
+  /** Every item holder under `root` lets go of the items it was given after the fill mark `since`. */
+  static drop(root: Container, since: number): void {
+    for (const h of itemHolders(root)) Faults.guard("drop items", () => h.dropItems(since));
+  }
+
   /** Every holder under `root` gives its cells' pooled parts back. */
   static release(root: Container): void {
     for (const h of holders(root)) Faults.guard("release cells", () => h.releaseCells());

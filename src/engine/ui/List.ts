@@ -8,7 +8,7 @@ import { Tween } from "../core/Tween";
 import { Event } from "../events/Event";
 import { PressGate } from "../events/PressGate";
 import { ViewBuilder } from "../view/ViewBuilder";
-import { CellHolders, type CellHolder } from "./CellHolder";
+import { CellHolders, type CellHolder, type ItemHolder } from "./CellHolder";
 
 /** What a list makes its cells from: a class, or a view-file node (the list's "render" child). */
 export type ItemRender = (new () => Sprite) | Record<string, unknown>;
@@ -49,7 +49,7 @@ function sameRow(a: unknown, b: unknown): boolean {
  * screen a list drawn from its items gives its cells' pooled parts back and draws its cells again
  * when the screen shows.
  */
-export class List extends Box implements CellHolder {
+export class List extends Box implements CellHolder, ItemHolder {
   /**
    * Extent in pixels down to which a list without a scroll bar or a height grows with its items:
    * two screens of the tallest layout; the items below it get no cell.
@@ -80,6 +80,8 @@ export class List extends Box implements CellHolder {
   private cols = 1;
   private rows = 1;
   private released = false;
+  /** The fill mark its items were last given at (`CellHolders.filled`). */
+  private filledAt = 0;
   /** The item each cell last showed: a cell given another one is, for a press right after, another control. */
   private readonly shown = new WeakMap<Sprite, unknown>();
 
@@ -167,6 +169,7 @@ export class List extends Box implements CellHolder {
   }
   set array(v: unknown[]) {
     this._array = Array.isArray(v) ? v : [];
+    this.filledAt = CellHolders.filled(this);
     if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
     this.rebuild();
   }
@@ -216,6 +219,7 @@ export class List extends Box implements CellHolder {
   changeItem(index: number, item: unknown): void {
     if (index < 0 || index >= this._array.length) return;
     this._array[index] = item;
+    this.filledAt = CellHolders.filled(this);
     const cell = this.getCell(index);
     if (cell) this.renderItem(cell, index);
   }
@@ -226,11 +230,13 @@ export class List extends Box implements CellHolder {
   /** Appends an item. */
   addItem(item: unknown): void {
     this._array.push(item);
+    this.filledAt = CellHolders.filled(this);
     this.rebuild();
   }
   /** Inserts an item at an index. */
   addItemAt(item: unknown, index: number): void {
     this._array.splice(index, 0, item);
+    this.filledAt = CellHolders.filled(this);
     this.rebuild();
   }
   /** Removes the item at an index. */
@@ -276,6 +282,16 @@ export class List extends Box implements CellHolder {
     let gave = false;
     for (const cell of this._cells) gave = CellHolders.giveBack(cell) || gave;
     this.released = gave;
+  }
+
+  /**
+   * Lets go of its items when they were given after the fill mark `since`: it shows none (its cells
+   * forget theirs) until it is given more; items given before (a fixed menu set up once) stay.
+   */
+  dropItems(since: number): void {
+    if (this.filledAt <= since || (this._array.length === 0 && this._dataSource === undefined)) return;
+    this.forgetData();
+    this.array = [];
   }
 
   /** Draws the cells in view again after `releaseCells`, unless a redraw came since. */

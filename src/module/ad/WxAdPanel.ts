@@ -52,6 +52,10 @@ export class WxAdPanel extends BasePanel<WxAdPanelUI> {
     NetClient.CG_AD_GIFT_QUERY(Global.GLOBAL_APPID);
   }
 
+  protected override dropAnswers(): void {
+    this.adList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = WxAdItem;

@@ -79,6 +79,10 @@ export class BladeMasterDialog extends BasePanel<BladeMasterDialogUI> {
     PanelRegistry.reach("NiceHeroPanel", (p) => p.show(hero));
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.setMaskEffect(true);

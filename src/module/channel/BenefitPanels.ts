@@ -55,6 +55,10 @@ export class QQFuliPanel extends BasePanel<QQFuliPanelUI> {
     NetClient.CG_BENEFIT_QUERY(panelID);
   }
 
+  protected override dropAnswers(): void {
+    this.items = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.imgBg.skin = "res/image/com/platform/dunsal/bg_shoucanghaoli.png";
@@ -135,6 +139,10 @@ export class MTAddDesktopPanel extends BasePanel<MTAddDesktopPanelUI> {
     NetClient.CG_ADD_DESKTOP_CANGET();
   }
 
+  protected override dropAnswers(): void {
+    this.reward = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.visible = false;
@@ -199,6 +207,10 @@ export class FBRewardPanel extends BasePanel<FBRewardPanelUI> {
       maskAlpha: 0.8,
       fadeIn: true,
     });
+  }
+
+  protected override dropAnswers(): void {
+    this.items = [];
   }
 
   override onFirst(): void {

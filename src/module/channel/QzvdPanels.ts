@@ -63,6 +63,10 @@ export class QzvdPanel extends BasePanel<QzvdPanelUI> {
     ];
   }
 
+  protected override dropAnswers(): void {
+    this.days = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

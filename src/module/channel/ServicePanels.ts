@@ -129,6 +129,10 @@ export class VipServicePanel extends BasePanel<VipServicePanelUI> {
     NetClient.CG_KEFU_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);
@@ -279,6 +283,10 @@ export class ShimingDialog extends BasePanel<ShimingDialogUI> {
       kind: "dialog",
       closeOnSide: true,
     });
+  }
+
+  protected override dropAnswers(): void {
+    this.items = [];
   }
 
   override onFirst(): void {

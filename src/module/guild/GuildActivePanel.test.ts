@@ -170,7 +170,8 @@ describe("the liveness level rewards", () => {
     WidgetFixture.deliver("GC_UNION_LIVENESS_REWARD_QUERY", [reward(3, 0)]);
     settle();
     const kept = rows();
-    rewards.close();
+    // Covered and shown again: the answer it kept meanwhile.
+    rewards.directClose();
     rewards.open();
     settle();
     expect([asked, first, kept, rows()]).toEqual([

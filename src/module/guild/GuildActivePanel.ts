@@ -93,6 +93,11 @@ export class GuildActivePanel extends BasePanel<GuildActivePanelUI> {
     if (this.inStage()) NetClient.CG_UNION_LIVENESS_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.reward = null;
+    this.unionLiveness = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.lineGrids.setGridType(GridPreset.ITEM1);

@@ -58,6 +58,10 @@ export class GuildActiveRewardPanel extends BasePanel<GuildActiveRewardPanelUI> 
     this.openOnAnswer();
   }
 
+  protected override dropAnswers(): void {
+    this.rewards = [];
+  }
+
   override onFirst(): void {
     const list = this.ui!.list;
     list.itemRender = GuildActiveRewardItem;

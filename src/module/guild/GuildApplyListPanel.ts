@@ -42,6 +42,10 @@ export class GuildApplyListPanel extends BasePanel<GuildApplyListPanelUI> {
     this.openOnAnswer(() => this.draw());
   }
 
+  protected override dropAnswers(): void {
+    this.listData = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildApplyListItem;

@@ -25,6 +25,10 @@ export class GuildBossChallengeRewardPanel extends BasePanel<GuildBossChallengeR
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.info = null;
+  }
+
   override onFirst(): void {
     for (const row of [this.ui!.challengeReward, this.ui!.killReward]) {
       row.setGridType(GridPreset.ITEM1);

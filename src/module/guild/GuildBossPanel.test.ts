@@ -233,7 +233,8 @@ describe("the guild boss", () => {
     HeroFixture.tap(cells()[1]);
     HeroFixture.tap(cells()[3]);
     const picked = [lit(), boss.curEctypeState?.level, F.toasts()];
-    boss.close();
+    // Covered by another full screen and shown again when it closes.
+    boss.directClose();
     boss.open();
     settle();
     expect(picked).toEqual([[2], 2, ["需要击败上一关的boss"]]);

@@ -103,6 +103,12 @@ export class GuildBossPanel extends BasePanel<GuildBossPanelUI> {
     if (this.inStage()) this.drawBoss();
   }
 
+  protected override dropAnswers(): void {
+    this.ectypeStateArray = [];
+    this.curEctypeState = null;
+    this.curEctypeMsg = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildBossGrid;

@@ -54,6 +54,10 @@ export class GuildBossRankPanel extends BasePanel<GuildBossRankPanelUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.info = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildBossRankItem;

@@ -42,6 +42,10 @@ export class GuildBoxRewardPanel extends BasePanel<GuildRewardanelUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.items = [];
+  }
+
   override onFirst(): void {
     this.ui!.btnOk.on(Event.CLICK, this, this.close);
   }

@@ -85,6 +85,11 @@ export class GuildBuildPanel extends BasePanel<GuildBuildPanelUI> {
     if (this.inStage()) this.draw();
   }
 
+  protected override dropAnswers(): void {
+    this.answer = null;
+    this.reach = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildBuildItem;

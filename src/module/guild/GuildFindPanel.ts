@@ -38,6 +38,10 @@ export class GuildFindPanel extends BasePanel<GuildFindPanelUI> {
     if (markApplied(this.result, uuid) >= 0 && this.inStage()) this.ui!.list.refresh();
   }
 
+  protected override dropAnswers(): void {
+    this.result = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildListItem;

@@ -109,6 +109,11 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
     ui.list.array = this.unionMember;
   }
 
+  protected override dropAnswers(): void {
+    this.unionMember = [];
+    this.unionMsg = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildMemberListItem;

@@ -23,7 +23,7 @@ export class GuildListPanel extends BasePanel<GuildListPanelUI> {
     return (GuildListPanel._instance ??= new GuildListPanel());
   }
 
-  /** The last recommended list, by level, kept for the whole run; null before the first. */
+  /** The last recommended list, by level, while the list is open; null before its answer. */
   dataSource: UnionInfo[] | null = null;
   /** Whether only the guilds not full are shown; kept across openings. */
   onlyOpen = false;
@@ -55,6 +55,10 @@ export class GuildListPanel extends BasePanel<GuildListPanelUI> {
     if (i < 0 || !this.inStage()) return;
     for (const cell of this.ui!.list.cells)
       if (cell instanceof GuildListItem && cell.data === this.dataSource[i]) cell.setData(cell.data);
+  }
+
+  protected override dropAnswers(): void {
+    this.dataSource = null;
   }
 
   override onFirst(): void {

@@ -37,6 +37,10 @@ export class GuildLogPanel extends BasePanel<GuildLogPanelUI> {
     if (this.inStage()) this.ui!.list.array = this.allLogList;
   }
 
+  protected override dropAnswers(): void {
+    this.allLogList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildLogItem;

@@ -190,7 +190,7 @@ describe("the happy-fish panel", () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it("an answer after the back button is kept, not opened; the next opening starts on fishing", () => {
+  it("an answer after the back button opens nothing and is not kept; the next opening starts on fishing", () => {
     openPage();
     ui().tab.selectedIndex = 1;
     answer();
@@ -198,8 +198,7 @@ describe("the happy-fish panel", () => {
     press(ui().btnClose);
     HeroFixture.settle(100);
     answer({ cnt: 777 });
-    expect(page().inStage()).toBe(false);
-    expect(page().jiangChi!.cnt).toBe(777);
+    expect([page().inStage(), page().jiangChi]).toEqual([false, null]);
     openPage();
     expect(ui().tab.selectedIndex).toBe(0);
     expect(ui().boxRankContent.visible).toBe(false);

@@ -41,6 +41,10 @@ export class HappyFishGrabDialog extends BasePanel<HappyFishGrabDialogUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = HappyFishGrabItem;

@@ -119,6 +119,12 @@ export class HappyFishPanel extends BasePanel<HappyFishPanelUI> {
     NetClient.CG_HAPPYFISH_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.jiangChi = null;
+    this.record = [];
+    this.top3 = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.timeRunOn.mask = ui.timeRun;

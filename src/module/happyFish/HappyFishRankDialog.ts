@@ -28,6 +28,10 @@ export class HappyFishRankDialog extends BasePanel<HappyFishRankDialogUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtDes1.text = Lang.getLang("排行");

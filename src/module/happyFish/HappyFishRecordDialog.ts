@@ -25,6 +25,10 @@ export class HappyFishRecordDialog extends BasePanel<HappyFishRecordDialogUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.record = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = HappyFishRecordItem;

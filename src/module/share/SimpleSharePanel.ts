@@ -42,6 +42,10 @@ export class SimpleSharePanel extends BasePanel<SimpleSharePanelUI> implements D
     NetClient.CG_DAILYSHARE_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.task = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.items.setGridType(GridPreset.ITEM1);

@@ -27,6 +27,10 @@ export class WxRankRewardPanel extends BasePanel<WxRankRewardPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.bands = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

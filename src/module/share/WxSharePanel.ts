@@ -103,6 +103,12 @@ export class WxSharePanel extends BasePanel<WxSharePanelUI> implements GroupHost
     return { button: ui[`tab${id}`], red: ui[`red${id}`], content: ui[`box${id}`] };
   }
 
+  protected override dropAnswers(): void {
+    this.datas = [];
+    this.inviteRows = [];
+    this.rankRows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

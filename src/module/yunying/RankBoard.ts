@@ -111,6 +111,11 @@ export abstract class RankBoardPage<U extends BoardPageUI> extends BasePanel<U> 
   /** Writes a top-three name in the board's sizes. */
   protected abstract podiumName(label: Label, name: string, place: number): void;
 
+  protected override dropAnswers(): void {
+    this.tiers = [];
+    this.rankListData = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = BoardTierItem;
@@ -207,6 +212,10 @@ export abstract class RankListDialog<U extends BoardListUI> extends BasePanel<U>
   /** The background of an empty top-three place, if the dialog has one. */
   protected placeBackground(_place: number): Image | null {
     return null;
+  }
+
+  protected override dropAnswers(): void {
+    this.entries = [];
   }
 
   override onFirst(): void {

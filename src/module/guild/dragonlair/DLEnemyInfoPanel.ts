@@ -81,6 +81,12 @@ export class DLEnemyInfoPanel extends BasePanel<DLEnemyInfoPanelUI> {
     this.tili = tili;
   }
 
+  protected override dropAnswers(): void {
+    this.target = null;
+    this.myList = [];
+    this.targetList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnCombat.on(Event.CLICK, this, this.onCombat);

@@ -42,6 +42,10 @@ export class DLHoldRewardPanel extends BasePanel<DLHoldRewardPanelUI> {
     this.openOnAnswer(() => this.onShow());
   }
 
+  protected override dropAnswers(): void {
+    this.items = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.grids.setGridType(GridPreset.ITEM1);

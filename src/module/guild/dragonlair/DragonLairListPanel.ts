@@ -128,6 +128,14 @@ export class DragonLairListPanel extends BasePanel<DragonLairListPanelUI> {
     this.targetInfo = seat;
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+    this.list = [];
+    this.out = [];
+    this.targetInfo = null;
+    this.pageList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = DragonLairListItem;

@@ -78,6 +78,10 @@ export class DragonLairLocalPanel extends BasePanel<DragonLairLocalPanelUI> {
     this.showRows(rows.map((r) => ({ text: String(r.cnt), items: r.items })));
   }
 
+  protected override dropAnswers(): void {
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnTab.selectHandler = Handler.create(this, this.onTab, undefined, false);

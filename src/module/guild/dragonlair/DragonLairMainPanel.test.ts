@@ -232,7 +232,7 @@ describe("the lair's map", () => {
     advance(3000);
     expect(asked("CG_LONGXUE_MOVE")).toEqual([[6, 2]]);
     move(0);
-    map.close();
+    map.directClose();
     HeroFixture.settle(100);
     map.open();
     HeroFixture.settle(200);

@@ -232,6 +232,14 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     this.backToCity("-1");
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+    this.ranklist = [];
+    this.link = new Map();
+    for (const marker of this.cityList) marker.dispose();
+    this.cityList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.panel.vScrollBarSkin = "";

@@ -86,6 +86,10 @@ export class DragonLairRecordPanel extends BasePanel<DragonLairRecordPanelUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = DragonLairRecordItem;

@@ -97,6 +97,14 @@ export class DragonLairRewardPanel extends BasePanel<DragonLairRewardPanelUI> {
     if (!this.inStage()) this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.list1 = [];
+    this.list2 = [];
+    this.list3 = [];
+    this.myItems = [];
+    this.myBoard = new LongxueUnionRankEntry();
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -63,6 +63,10 @@ export class GBAchievePanel extends BasePanel<GBAchievePanelUI> {
     this.ui!.list.array = this.list;
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -52,6 +52,11 @@ export class GBDefendLogPanel extends BasePanel<GBDefendLogPanelUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.heroes = [];
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

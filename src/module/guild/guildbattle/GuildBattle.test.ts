@@ -680,11 +680,8 @@ describe("the shop, the achievements, the boxes and the rank", () => {
     expect(rank.ui!.txtTop2.text).toBe("虚位以待");
     press(rank.ui!.head1);
     expect(toasts()).toEqual(["你不认识你自己了吗"]);
-    // Closed, the list lets its rows go; opened again, it lists the ranking held.
+    // Closed, it lets its rows and the ranking go: the next rank button asks again.
     rank.close();
-    expect(rank.ui!.list.array).toEqual([]);
-    rank.open();
-    settle();
-    expect(rank.ui!.list.array).toHaveLength(1);
+    expect([rank.ui!.list.array, rank.list]).toEqual([[], []]);
   });
 });

@@ -46,6 +46,10 @@ export class GuildBattleBoxPanel extends BasePanel<GuildBattleBoxPanelUI> {
     this.ui!.list.refresh();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

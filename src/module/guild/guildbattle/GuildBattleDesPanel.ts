@@ -73,6 +73,11 @@ export class GuildBattleDesPanel extends BasePanel<GuildBattleDesPanelUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.team = [];
+    this.diffList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

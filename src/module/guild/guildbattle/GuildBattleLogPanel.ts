@@ -66,6 +66,10 @@ export class GuildBattleLogPanel extends BasePanel<GuildBattleLogPanelUI> {
     if (this.inStage()) this.draw();
   }
 
+  protected override dropAnswers(): void {
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -158,6 +158,12 @@ export class GuildBattlePanel extends BasePanel<GuildBattlePanelUI> {
     if (this.inStage()) this.setState();
   }
 
+  protected override dropAnswers(): void {
+    this.attacker = null;
+    this.defender = null;
+    this.rank = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     const bar = ui.map.vScrollBar;

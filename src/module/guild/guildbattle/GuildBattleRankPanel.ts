@@ -41,6 +41,11 @@ export class GuildBattleRankPanel extends BasePanel<GuildBattleRankPanelUI> {
     this.openOnAnswer();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+    this.my = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -81,6 +81,10 @@ export class GuildBattleShopPanel extends BasePanel<GuildBattleShopPanelUI> {
     this.drawDiamonds();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

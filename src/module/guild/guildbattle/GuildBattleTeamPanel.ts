@@ -30,6 +30,10 @@ export class GuildBattleTeamPanel extends BasePanel<GuildBattleTeamPanelUI> {
     this.openOnAnswer();
   }
 
+  protected override dropAnswers(): void {
+    this.pairs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -65,6 +65,10 @@ export class GuildFaHongBaoPanel extends BasePanel<GuildFaHongBaoPanelUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.datas = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.mouseThrough = true;

@@ -26,6 +26,10 @@ export class GuildFuliBagPanel extends BasePanel<GuildFuliBagPanelUI> {
     else if (this.inStage()) this.draw();
   }
 
+  protected override dropAnswers(): void {
+    this.datas = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.mouseThrough = true;

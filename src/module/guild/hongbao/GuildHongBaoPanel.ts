@@ -86,6 +86,10 @@ export class GuildHongBaoPanel extends BasePanel<GuildHongBaoPanelUI> {
     ui.emptyBox.visible = this.packets.length === 0;
   }
 
+  protected override dropAnswers(): void {
+    this.packets = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.tab.selectHandler = new Handler(this, (i: number) => this.onTab(i));

@@ -36,6 +36,10 @@ export class GuildHongbaoRankPanel extends BasePanel<GuildHongbaoRankPanelUI> {
     this.draw();
   }
 
+  protected override dropAnswers(): void {
+    this.redBagRank = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GuildHongBaoRankListItem;

@@ -89,6 +89,11 @@ export class GuildQiangHongBaoPanel extends BasePanel<GuildQiangHongBaoPanelUI> 
     Engine.timer.once(OPEN_DRAW_MS, this, this.draw);
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+    this.getRedBagList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.getList.itemRender = GuildGetHongBaoListItem;

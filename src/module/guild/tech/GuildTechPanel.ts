@@ -100,6 +100,11 @@ export class GuildTechPanel extends BasePanel<GuildTechPanelUI> {
     if (this.isClick && raised(before, this.techArr)) this.playLighting(litNode(k), k);
   }
 
+  protected override dropAnswers(): void {
+    this.techArr = [];
+    this.curData = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.jobEffect = ImageUtils.playMagic(

@@ -52,6 +52,10 @@ export class GuildTechResetPanel extends BasePanel<GuildTechResetPanelUI> {
     this.close();
   }
 
+  protected override dropAnswers(): void {
+    this.items = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.grids.setGridType(GridPreset.ITEM1);

@@ -113,17 +113,17 @@ describe("the guild wish", () => {
     expect([row.txtCost.text, row.txtCost.color]).toEqual(["1/2", "#ef5e40"]);
   });
 
-  it("donates once per answer, and the answer after closing keeps the wish closed", () => {
+  it("donates once per answer, and the answer after closing keeps the wish closed and is not kept", () => {
     openWith([blessing(4)]);
     HeroFixture.tap(rows()[0]!.btnGive);
     HeroFixture.tap(rows()[0]!.btnGive);
     wish.close();
     answer([blessing(4, { exp: 20 })]);
     settle();
-    expect([F.sent, wish.inStage(), wish._data?.buffs[0]?.exp]).toEqual([
+    expect([F.sent, wish.inStage(), wish._data]).toEqual([
       [["CG_UNION_WISH_QUERY"], ["CG_UNION_WISH_DONATE", 4]],
       false,
-      20,
+      null,
     ]);
   });
 

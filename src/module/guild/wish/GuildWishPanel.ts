@@ -75,6 +75,11 @@ export class GuildWishPanel extends BasePanel<GuildWishPanelUI> {
     return this.index2time.get(index) ?? 0;
   }
 
+  protected override dropAnswers(): void {
+    this._data = null;
+    this.received = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list1.itemRender = GuildWishItem;

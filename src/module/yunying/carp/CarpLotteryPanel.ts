@@ -45,6 +45,10 @@ export class CarpLotteryPanel extends BasePanel<CarpLotteryPanelUI> {
     NetClient.CG_WEEKENDJINLI_LUCKY();
   }
 
+  protected override dropAnswers(): void {
+    this.chouItems = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -73,6 +73,11 @@ export class CarpPanel extends BasePanel<CarpPanelUI> {
     NetClient.CG_WEEKENDJINLI_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.buyItem = null;
+    this.chaoZhiItems = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.grids.setGridType(GridPreset.ITEM1);

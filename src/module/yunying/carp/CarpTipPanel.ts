@@ -27,6 +27,10 @@ export class CarpTipPanel extends BasePanel<CarpTipPanelUI> {
     NetClient.CG_WEEKENDJINLI_JINLI();
   }
 
+  protected override dropAnswers(): void {
+    this.item = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.grid.setType(GridPreset.ITEM1);

@@ -61,6 +61,10 @@ export class CrazyDrawPanel extends BasePanel<CrazyDrawPanelUI> {
     NetClient.CG_CRAZYDRAW_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.setMaskEffect(true);

@@ -213,6 +213,6 @@ describe("the cruise's reward dialog", () => {
     PayFixture.settle(300);
     dialog.close();
     PayFixture.deliver("GC_SHIKONGXUNYOU_XUNYOU_GET", reward(1, 2));
-    expect([dialog.inStage(), dialog.xunYouList![0]!.state]).toEqual([false, 1]);
+    expect([dialog.inStage(), dialog.xunYouList]).toEqual([false, null]);
   });
 });

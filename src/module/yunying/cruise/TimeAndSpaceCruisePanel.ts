@@ -76,6 +76,11 @@ export class TimeAndSpaceCruisePanel extends BasePanel<TimeAndSpaceCruisePanelUI
     NetClient.CG_SHIKONGXUNYOU_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.leiChong = null;
+    this.taskList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = TimeAndSpaceCruiseItem;

@@ -52,6 +52,11 @@ export class TimeAndSpaceCruiseRewardPanel extends BasePanel<TimeAndSpaceCruiseR
     else NetClient.CG_SHIKONGXUNYOU_XUNYOU();
   }
 
+  protected override dropAnswers(): void {
+    this.leiChongList = null;
+    this.xunYouList = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = TimeAndSpaceCruiseRewardItem;

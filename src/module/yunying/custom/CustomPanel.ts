@@ -79,6 +79,12 @@ export class CustomPanel extends BasePanel<CustomPanelUI> {
     NetClient.CG_CUSTOM_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.selectItem = [];
+    this.buyItems = [];
+    this.selectCur = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     const role = (this.role = new PanelRole());

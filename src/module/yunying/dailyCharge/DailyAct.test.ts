@@ -111,9 +111,9 @@ describe("the daily activity page", () => {
       true,
       true,
     ]);
-    // The kept packs show at once, in their own mode, with the level packs' countdown.
-    expect(ids()).toEqual([9]);
-    expect(rows()[0].txtTitle.text).toBe("达到90级");
+    // The page closed for the other tab let the packs go: none shows until its own answer, and
+    // the level packs' countdown goes on.
+    expect(ids()).toEqual([]);
     expect(ui.txtTime.text).toBe("1分39秒");
 
     PayFixture.deliver(
@@ -134,8 +134,11 @@ describe("the daily activity page", () => {
     PayFixture.deliver("GC_LV_LIBAO_QUERY", [], 100, 0);
     expect(ids()).toEqual([]);
 
-    // Back on the goals: the last goal answer, with the claim of goal 2 applied.
+    // Back on the goals: none until the goal answer of this showing.
     goTab(3307);
+    expect(ids()).toEqual([]);
+    goals("%s", 0, [goal(7, 1)]);
+    PayFixture.settle();
     expect(ids()).toEqual([7]);
     expect(rows()[0].txtTitle.text).toBe("10");
   });

@@ -124,6 +124,13 @@ export class DailyActPanel extends BasePanel<DailyActUI> implements GoalHost {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.goals = [];
+    this.offers = [];
+    this.packs = [];
+    this.tiers = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = DailyActItem;
@@ -174,7 +181,7 @@ export class DailyActPanel extends BasePanel<DailyActUI> implements GoalHost {
       ui.txtIntro.text = intro ? Lang.getLang(intro) : "";
       NetClient.CG_DABIAO_QUERY();
     }
-    // The rows of the kind now shown, as last kept, until its answer comes.
+    // The rows of the kind now shown, kept while the page stayed open (a cover), until its answer comes.
     this.drawList();
     ui.txtTime.text = "";
     this.tick();
@@ -185,7 +192,7 @@ export class DailyActPanel extends BasePanel<DailyActUI> implements GoalHost {
     Engine.timer.clear(this, this.tick);
   }
 
-  /** The top-up tiers: the total and time are kept always, the tiers drawn on the top-up page. */
+  /** The top-up tiers: the total and time are kept, the tiers drawn on the top-up page. */
   GC_LEIJICHONGZHI_QUERY(tiers: LeijiChongzhiStep[], leftSec: number, total: number): void {
     this.leichongCnt = total;
     this.leftTimeLC = leftSec;

@@ -29,6 +29,10 @@ export class GoalRankPanel extends BasePanel<GoalRankUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.ranks = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GoalRankItem;

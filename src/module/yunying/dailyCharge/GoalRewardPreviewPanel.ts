@@ -26,6 +26,10 @@ export class GoalRewardPreviewPanel extends BasePanel<GoalRewardPreviewUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.bands = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = GoalRewardPreviewItem;

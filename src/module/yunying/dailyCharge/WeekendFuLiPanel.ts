@@ -65,6 +65,10 @@ export class WeekendFuLiPanel extends BasePanel<WeekendFuLiUI> {
     super.close();
   }
 
+  protected override dropAnswers(): void {
+    this.entries = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.boxes = Array.from({ length: BOXES }, (_, i) => {

@@ -103,6 +103,13 @@ export class FLClimbtowerPanel extends BasePanel<FLClimbtowerPanelUI> implements
     if (this.inStage()) this.draw();
   }
 
+  protected override dropAnswers(): void {
+    this.dailyItems = [];
+    this.list = [];
+    this.rankList = [];
+    this.showItems = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FLCtFloorItem;

@@ -34,6 +34,10 @@ export class FLCtDayRankRewardPanel extends BasePanel<FLCtDayRankRewardPanelUI> 
     this.openOnAnswer(() => this.onShow());
   }
 
+  protected override dropAnswers(): void {
+    this.tiers = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -44,6 +44,10 @@ export class FLCtInfoPanel extends BasePanel<FLCtInfoPanelUI> {
     this.openOnAnswer(() => this.onShow());
   }
 
+  protected override dropAnswers(): void {
+    this.monsters = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

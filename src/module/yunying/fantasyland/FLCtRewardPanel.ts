@@ -24,6 +24,10 @@ export class FLCtRewardPanel extends BasePanel<FLCtRewardPanelUI> {
     super({ view: FLCtRewardPanelUI, res: [ROW], kind: "dialog", closeOnSide: true, fadeIn: true });
   }
 
+  protected override dropAnswers(): void {
+    this.rewards = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -60,6 +60,11 @@ export class AbsChongbangPanel extends BasePanel<AbsChongbangUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.bands = [];
+    this.ranks = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = OpenActZLBItem;

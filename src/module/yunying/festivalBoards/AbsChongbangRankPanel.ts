@@ -41,6 +41,10 @@ export class AbsChongbangRankPanel extends BasePanel<AbsChongbangRankUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.ranks = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtTitle.text = Lang.getLang("排行榜");

@@ -47,6 +47,10 @@ export class EquipChooseDialog extends BasePanel<EquipChooseUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   /** The title is the one given at the first opening. */
   override onFirst(): void {
     const ui = this.ui!;

@@ -60,6 +60,11 @@ export class EquipExchangePanel extends BasePanel<EquipExchangeUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.costItem = null;
+    this.equipList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtOwnCaption.text = Lang.getLang("放入置换装备");

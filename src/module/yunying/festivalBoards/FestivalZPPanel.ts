@@ -98,6 +98,14 @@ export class FestivalZPPanel extends BasePanel<FestivalZPUI> {
     ];
   }
 
+  protected override dropAnswers(): void {
+    this.cost1 = null;
+    this.cost10 = null;
+    this.records1 = [];
+    this.records2 = [];
+    this.rewards = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_77));

@@ -33,6 +33,10 @@ export class SMRewardPanel extends BasePanel<SMRewardUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.items = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnOk.on(Event.CLICK, this, this.close);

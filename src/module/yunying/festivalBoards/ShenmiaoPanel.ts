@@ -91,6 +91,12 @@ export class ShenmiaoPanel extends BasePanel<ShenmiaoUI> implements ShenmiaoBoar
     });
   }
 
+  protected override dropAnswers(): void {
+    this.itemBig = [];
+    this.itemFanpai = null;
+    this.map = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnAdd.on(Event.CLICK, this, () => {

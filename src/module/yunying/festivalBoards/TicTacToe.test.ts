@@ -157,6 +157,6 @@ describe("the tic-tac-toe board", () => {
     PayFixture.settle();
     PayFixture.deliver("GC_ABS_TICTACTOE_QUERY", info({ nowCnt: 20 }));
     PayFixture.settle(100);
-    expect([page.inStage(), page.data!.nowCnt]).toEqual([false, 20]);
+    expect([page.inStage(), page.data]).toEqual([false, null]);
   });
 });

@@ -91,6 +91,10 @@ export class TicTacToePanel extends BasePanel<TicTacToeUI> {
     return [ui.box1, ui.box2, ui.box3, ui.box4, ui.box5, ui.box6];
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.grids.setGridType(GridPreset.ITEM1);

@@ -32,6 +32,10 @@ export class FestivalDBPanel extends BasePanel<FestivalDBUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.goals = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FestivalDBItem;

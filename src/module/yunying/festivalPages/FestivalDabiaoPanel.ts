@@ -48,6 +48,10 @@ export class FestivalDabiaoPanel extends BasePanel<FestivalDabiaoUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.goals = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FestivalListItem;

@@ -31,7 +31,7 @@ export class FestivalJRPanel extends BasePanel<FestivalJRUI> {
     return (FestivalJRPanel._instance ??= new FestivalJRPanel());
   }
 
-  /** The pass, kept even when the answer comes off stage. */
+  /** The pass, kept also while the page is off stage but open (loading or covered). */
   buyItem: PayProduct | null = null;
   /** The pass was bought (1), kept with it. */
   isBuy = 0;
@@ -45,6 +45,11 @@ export class FestivalJRPanel extends BasePanel<FestivalJRUI> {
       view: FestivalJRUI,
       res: ["festival", "adyunying", FESTIVAL_JR_ITEM + ".json", "res/image/com/config/grid/Grid.json"],
     });
+  }
+
+  protected override dropAnswers(): void {
+    this.buyItem = null;
+    this.days = [];
   }
 
   override onFirst(): void {

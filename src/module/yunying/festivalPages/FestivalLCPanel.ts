@@ -44,6 +44,10 @@ export class FestivalLCPanel extends BasePanel<FestivalLCUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.steps = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FestivalLCItem;

@@ -56,6 +56,10 @@ export class FestivalShopPanel extends BasePanel<FestivalShopUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.goods = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FestivalListItem1;

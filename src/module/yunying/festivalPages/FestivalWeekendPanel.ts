@@ -34,7 +34,7 @@ export class FestivalWeekendPanel extends BasePanel<FestivalWeekendUI> {
   actID = 0;
   /** The card the page shows and asks for. */
   panelID = 0;
-  /** The card of the last answer, kept also off stage. */
+  /** The card of the last answer, kept also while the page is off stage but open. */
   card: AbsCardInfo | null = null;
   /** The countdown's end (local clock). */
   endTime = 0;
@@ -44,6 +44,10 @@ export class FestivalWeekendPanel extends BasePanel<FestivalWeekendUI> {
       view: FestivalWeekendUI,
       res: ["cn/festival", "festival", "dailyact", "res/image/com/config/grid/Grid.json"],
     });
+  }
+
+  protected override dropAnswers(): void {
+    this.card = null;
   }
 
   override onFirst(): void {

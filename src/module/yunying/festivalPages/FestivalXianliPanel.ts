@@ -42,6 +42,10 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
     super({ view: FestivalXianliUI, res: ["dailyTask", "festival", "cn/festival"] });
   }
 
+  protected override dropAnswers(): void {
+    this.item = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnItem.on(Event.CLICK, this, this.onItem);

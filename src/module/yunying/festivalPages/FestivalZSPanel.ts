@@ -33,6 +33,10 @@ export class FestivalZSPanel extends BasePanel<FestivalZSUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.packs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FestivalZSItem;

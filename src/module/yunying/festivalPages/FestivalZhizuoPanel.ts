@@ -48,6 +48,11 @@ export class FestivalZhizuoPanel extends BasePanel<FestivalZhizuoUI> {
     super({ view: FestivalZhizuoUI, res: ["festival", "cn/festival"] });
   }
 
+  protected override dropAnswers(): void {
+    this.cost = null;
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnItem.on(Event.CLICK, this, this.onItem);

@@ -48,6 +48,10 @@ export class HappyEggPanel extends BasePanel<HappyEggUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.info = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtCntHead.text = Lang.getLang("当前砸蛋次数：");

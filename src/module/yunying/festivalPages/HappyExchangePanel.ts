@@ -69,6 +69,11 @@ export class HappyExchangePanel extends BasePanel<HappyExchangeUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.currency = null;
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = HappyExchangeItem;

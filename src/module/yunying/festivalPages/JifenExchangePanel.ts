@@ -46,6 +46,11 @@ export class JifenExchangePanel extends BasePanel<JifenExchangeUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.currency = null;
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = JifenExchangeItem;

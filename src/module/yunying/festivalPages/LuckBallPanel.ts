@@ -48,6 +48,10 @@ export class LuckBallPanel extends BasePanel<LuckBallUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.balls = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtNumber.text = Lang.getLang("本期号码");

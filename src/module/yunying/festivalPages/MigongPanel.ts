@@ -101,6 +101,14 @@ export class MigongPanel extends BasePanel<MigongPanelUI> {
     ];
   }
 
+  protected override dropAnswers(): void {
+    this.cost = null;
+    this.list = [];
+    this.allRecord = [];
+    this.getList = [];
+    this.rewardList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnRecord.on(Event.CLICK, this, this.onRecord);

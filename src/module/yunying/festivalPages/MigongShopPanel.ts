@@ -36,6 +36,10 @@ export class MigongShopPanel extends BasePanel<FestivalShopUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.goods = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = FestivalListItem1;

@@ -61,6 +61,11 @@ export class HaoQiPanel extends BasePanel<HaoQiPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.buyItem = [];
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = HaoQiItem;

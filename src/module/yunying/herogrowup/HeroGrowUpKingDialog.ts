@@ -55,6 +55,12 @@ export class HeroGrowUpKingDialog extends BasePanel<HeroGrowUpKingDialogUI> {
     this.asked = false;
   }
 
+  protected override dropAnswers(): void {
+    this.items1 = [];
+    this.items2 = [];
+    this.product = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ImageUtils.loadLangImage(ui.imgTitle, "herogrowup/word_jiesuowangzhe.png");

@@ -67,6 +67,10 @@ export class HeroGrowUpPanel extends BasePanel<HeroGrowUpPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = HeroGrowUpItem;

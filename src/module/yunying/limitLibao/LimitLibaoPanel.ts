@@ -81,6 +81,11 @@ export class LimitLibaoPanel extends BasePanel<LimitLibaoUI> {
     else this.showTarget(id);
   }
 
+  protected override dropAnswers(): void {
+    this.allDatas = [];
+    this.showData = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.grids.setGridType(GridPreset.ITEM1 | GridBase.GRID_TYPE11);

@@ -34,6 +34,11 @@ export class LuckBallRewardPanel extends BasePanel<LuckBallRewardPanelUI> {
     this.openOnAnswer(() => this.onShow());
   }
 
+  protected override dropAnswers(): void {
+    this.win = [];
+    this.miss = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtTitle.text = Lang.getLang("奖励预览");

@@ -36,6 +36,10 @@ export class MergeHeroPanel extends BasePanel<MergeHeroUI> {
     super({ view: MergeHeroUI, res: ["common", "res/image/com/config/grid/Grid.json"] });
   }
 
+  protected override dropAnswers(): void {
+    this.product = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     for (const row of [ui._linegrids1, ui._linegrids2]) {

@@ -38,6 +38,10 @@ export class MergeLibaoPanel extends BasePanel<MergeLibaoUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.packs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = MergeLibaoItem;

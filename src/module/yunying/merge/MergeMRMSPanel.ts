@@ -31,6 +31,11 @@ export class MergeMRMSPanel extends BasePanel<MergeMRMSUI> {
     super({ view: MergeMRMSUI, res: ["common", "res/image/com/config/grid/Grid.json"] });
   }
 
+  protected override dropAnswers(): void {
+    this.allProduct = null;
+    this.packs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.boxes = bindFlashSale([ui.sp1, ui.sp2, ui.sp3], ui.btnYiJian, this);

@@ -41,6 +41,10 @@ export class MergeXFFLPanel extends BasePanel<MergeXFFLUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.goals = [];
+  }
+
   override onFirst(): void {
     const list = this.ui!.list;
     list.itemRender = MergeXFFLItem;

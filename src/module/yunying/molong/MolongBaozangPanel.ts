@@ -97,6 +97,12 @@ export class MolongBaozangPanel extends BasePanel<MolongBaozangPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.costItem = null;
+    this.logs = [];
+    this.tiers = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.cells = TIER_CELLS.map((n, t) =>

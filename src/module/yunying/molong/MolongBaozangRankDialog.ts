@@ -64,6 +64,11 @@ export class MolongBaozangRankDialog extends BasePanel<MolongBaozangRankDialogUI
     dialog.open();
   }
 
+  protected override dropAnswers(): void {
+    this.rows = [];
+    this.tiers = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtHead1.text = Lang.getLang("排名");

@@ -74,6 +74,10 @@ export class MolongBossPanel extends BasePanel<MolongBossPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.needItem = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     if (ui.money.btnAdd) ui.money.btnAdd.visible = false;

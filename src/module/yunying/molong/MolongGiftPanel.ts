@@ -41,6 +41,10 @@ export class MolongGiftPanel extends BasePanel<MolongGiftPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.packs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.tab.visible = false;

@@ -33,6 +33,10 @@ export class MolongLoadPanel extends BasePanel<MolongLoadPanelUI> {
     super({ view: MolongLoadPanelUI, res: ["common", MOLONG_LOAD_ITEM + ".json"] });
   }
 
+  protected override dropAnswers(): void {
+    this.days = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = MolongLoadItem;

@@ -45,6 +45,11 @@ export class MolongShopPanel extends BasePanel<MolongShopPanelUI> {
     super({ view: MolongShopPanelUI, res: ["common", ROW_VIEW, "res/image/com/config/grid/Grid.json"] });
   }
 
+  protected override dropAnswers(): void {
+    this.lists = [[], []];
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.tab.visible = false;

@@ -43,6 +43,10 @@ export class MolongTaskPanel extends BasePanel<MolongTaskPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.tasks = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = MolongTaskItem;

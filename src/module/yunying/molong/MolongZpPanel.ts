@@ -73,6 +73,13 @@ export class MolongZpPanel extends BasePanel<MolongZpPanelUI> {
     return this.rewards.length > 0;
   }
 
+  protected override dropAnswers(): void {
+    this.slots = [];
+    this.rewards = [];
+    this.allLogs = null;
+    this.myLogs = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     for (let k = 0; k < WHEEL_CELLS; k++) {

@@ -25,6 +25,10 @@ export class OnePieceEventDialog extends BasePanel<OnePieceEventDialogUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.eventData = null;
+  }
+
   override onFirst(): void {
     this.ui!.btnClose.on(Event.CLICK, this, this.close);
   }

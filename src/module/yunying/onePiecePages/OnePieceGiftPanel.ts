@@ -30,6 +30,10 @@ export class OnePieceGiftPanel extends BasePanel<OnePieceGiftPanelUI> {
     super({ view: OnePieceGiftPanelUI, res: ["dailyact", "superFund", ROW_VIEW] });
   }
 
+  protected override dropAnswers(): void {
+    this.packs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txt1.text = Lang.getLang("每档均可获得对应的VIP经验");

@@ -81,6 +81,10 @@ export class OnePiecePanel extends BasePanel<OnePiecePanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnRule.on(Event.CLICK, this, this.onRule);

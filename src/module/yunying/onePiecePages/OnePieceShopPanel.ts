@@ -34,6 +34,11 @@ export class OnePieceShopPanel extends BasePanel<OnePieceShopPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.currency = null;
+    this.goods = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = OnePieceShopItem;

@@ -40,6 +40,10 @@ export abstract class OpenActListPage<T, U extends ListView> extends BasePanel<U
   /** Draws one row. */
   protected abstract draw(row: OpenActRow<T>, entry: T): void;
 
+  protected override dropAnswers(): void {
+    this.rows = [];
+  }
+
   override onFirst(): void {
     const list = this.ui!.list;
     list.itemRender = OpenActRow;

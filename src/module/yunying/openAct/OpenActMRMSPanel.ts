@@ -39,6 +39,11 @@ export class OpenActMRMSPanel extends BasePanel<OpenActMRMSUI> {
     super({ view: OpenActMRMSUI, res: ["superFund", "common", "res/image/com/config/grid/Grid.json"] });
   }
 
+  protected override dropAnswers(): void {
+    this.allProduct = null;
+    this.packs = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.boxes = bindFlashSale([ui.sp1, ui.sp2, ui.sp3], ui.btnYiJian, this);

@@ -50,6 +50,10 @@ export class OpenActRankRewardPanel extends BasePanel<OpenActRankRewardUI> {
     this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.entries = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = OpenActRankItem;

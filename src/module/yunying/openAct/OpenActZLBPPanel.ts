@@ -62,6 +62,11 @@ export class OpenActZLBPPanel extends BasePanel<OpenActZLBPUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.bands = [];
+    this.rankListData = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = OpenActZLBItem;

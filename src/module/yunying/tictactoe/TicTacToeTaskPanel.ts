@@ -52,6 +52,10 @@ export class TicTacToeTaskPanel extends BasePanel<TicTacToeTaskPanelUI> {
     this.openOnAnswer(() => this.draw());
   }
 
+  protected override dropAnswers(): void {
+    this.detail = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.rewards.setGridType(GridPreset.ITEM1);

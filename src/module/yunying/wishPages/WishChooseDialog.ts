@@ -51,6 +51,11 @@ export class WishChooseDialog extends BasePanel<WishChooseDialogUI> {
     super({ view: WishChooseDialogUI, res: ["bag", "cn/wish", "heroSystem"], kind: "dialog" });
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+    this.shown = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnCancel.on(Event.CLICK, this, this.close);
@@ -76,7 +81,7 @@ export class WishChooseDialog extends BasePanel<WishChooseDialogUI> {
     this.longPressed = false;
   }
 
-  /** The heroes and the wished one: kept always; on stage the first tab shows. */
+  /** The heroes and the wished one: kept while open; on stage the first tab shows. */
   GC_WISH_DRAW_SELECT_QUERY(list: WishHeroOption[], heroId: number, star: number): void {
     this.list = list;
     this.heroId = heroId;

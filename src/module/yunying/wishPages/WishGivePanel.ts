@@ -82,6 +82,13 @@ export class WishGivePanel extends BasePanel<WishGivePanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.needItem = null;
+    this.list = [];
+    this.positionItem = [];
+    this.positionList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_42));
@@ -108,7 +115,7 @@ export class WishGivePanel extends BasePanel<WishGivePanelUI> {
     this.maskclose = false;
   }
 
-  /** The prizes: kept always; drawn, with the slow highlight, on stage. */
+  /** The prizes: kept while open; drawn, with the slow highlight, on stage. */
   GC_WISH_GIFT_QUERY(info: WishGiftInfo): void {
     this.leftTime = endAfter(info.leftTime);
     this.list = [...info.list].sort((a, b) => a.index - b.index);

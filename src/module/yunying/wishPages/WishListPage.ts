@@ -20,7 +20,7 @@ export function byStateThenId<T extends { readonly id: number; readonly state: n
 
 /**
  * A wish list page (shop, targets, tasks) of the normal and the elite event: each answer's rows and
- * end time are kept; on stage the rows show in the page's order with a one-second countdown, which
+ * end time are kept while it is open; on stage the rows show in the page's order with a one-second countdown, which
  * stops when the page hides.
  */
 export abstract class WishListPage<T> extends BasePanel<WishListPanelUI> {
@@ -39,6 +39,10 @@ export abstract class WishListPage<T> extends BasePanel<WishListPanelUI> {
       (t) => (this.ui!.txtLeftTime.text = t && (withCaption ? Lang.getLangArg("剩余时间：{1}", t) : t)),
       (s) => Utils.toDateTwo(s),
     );
+  }
+
+  protected override dropAnswers(): void {
+    this.list = [];
   }
 
   override onFirst(): void {
@@ -69,7 +73,7 @@ export abstract class WishListPage<T> extends BasePanel<WishListPanelUI> {
   /** Draws one row. */
   protected abstract drawRow(row: WishListItem, entry: T): void;
 
-  /** An answer: kept always; on stage shown in order with the countdown. */
+  /** An answer: kept while the page is open; on stage shown in order with the countdown. */
   protected take(rows: readonly T[], seconds: number): void {
     this.list = this.order(rows);
     this.endTime = endAfter(seconds);

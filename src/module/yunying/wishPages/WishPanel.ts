@@ -127,6 +127,12 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+    this.recordList = [];
+    this.items = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpIds.HELP_MISC_40));
@@ -185,7 +191,7 @@ export class WishPanel extends BasePanel<WishPanelUI> {
     Tween.clearAll(this.ui?.imgChange);
   }
 
-  /** The draw state: kept always, drawn on stage. */
+  /** The draw state: kept while the page is open, drawn on stage. */
   GC_WISH_DRAW_QUERY(info: WishDrawInfo): void {
     this.data = info;
     this.recordList = [...info.logList1, ...info.logList2];

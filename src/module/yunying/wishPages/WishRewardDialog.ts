@@ -47,6 +47,10 @@ export class WishRewardDialog extends BasePanel<WishRewardDialogUI> {
     super({ view: WishRewardDialogUI, kind: "dialog" });
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnConfirm.on(Event.CLICK, this, this.close);

@@ -53,6 +53,10 @@ export class WishShilianRewardDialog extends BasePanel<WishShilianRewardDialogUI
     });
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnGo.on(Event.CLICK, this, this.close);

@@ -37,6 +37,11 @@ export class WishStartPanel extends BasePanel<WishStartPanelUI> {
     super({ view: WishStartPanelUI, res: ["wish", "res/image/com/config/yuying/wish/WishStartItem.json"] });
   }
 
+  protected override dropAnswers(): void {
+    this.heroSimple = null;
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.list.itemRender = WishStartItem;
@@ -57,7 +62,7 @@ export class WishStartPanel extends BasePanel<WishStartPanelUI> {
     this.countdown.stop();
   }
 
-  /** The hero, its offers and the end: kept always; drawn on stage. */
+  /** The hero, its offers and the end: kept while the page is open; drawn on stage. */
   GC_WISH_HEROSTAR_QUERY(hero: HeroSimple, seconds: number, offers: WishHeroStar[]): void {
     this.heroSimple = hero;
     this.list = offers;

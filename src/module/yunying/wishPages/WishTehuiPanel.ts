@@ -55,6 +55,10 @@ export class WishTehuiPanel extends BasePanel<WishTehuiPanelUI> {
     super({ view: WishTehuiPanelUI, res: ["wish", WISH + "cxzh_bg.jpg"] });
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnCharge.on(Event.CLICK, this, this.onCharge);
@@ -85,7 +89,7 @@ export class WishTehuiPanel extends BasePanel<WishTehuiPanelUI> {
     this.countdown.stop();
   }
 
-  /** The offers and the end: kept always; drawn on stage. */
+  /** The offers and the end: kept while the page is open; drawn on stage. */
   GC_WISH_TEHUI_QUERY(offers: WishTehuiOffer[], seconds: number): void {
     this.list = offers;
     this.leftSec = endAfter(seconds);

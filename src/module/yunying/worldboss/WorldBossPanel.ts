@@ -106,6 +106,14 @@ export class WorldBossPanel extends BasePanel<WorldBossPanelUI> {
     this.applyState();
   }
 
+  protected override dropAnswers(): void {
+    this.monster = null;
+    this.buffs = [];
+    this.rank = [];
+    this.reward = [];
+    this.skills = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtBuffUp.text = Lang.getLang("伤害加成:");

@@ -43,6 +43,11 @@ export class WorldBossRankPanel extends BasePanel<WorldBossRankPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.entries = [];
+    this.tiers = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

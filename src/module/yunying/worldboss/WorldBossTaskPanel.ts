@@ -63,6 +63,10 @@ export class WorldBossTaskPanel extends BasePanel<WorldBossTaskPanelUI> {
     this.openOnAnswer(() => this.draw());
   }
 
+  protected override dropAnswers(): void {
+    this.rewards = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

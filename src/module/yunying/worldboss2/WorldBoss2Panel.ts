@@ -102,6 +102,11 @@ export class WorldBoss2Panel extends BasePanel<WorldBoss2PanelUI> {
     if (this.inStage()) this.drawCount();
   }
 
+  protected override dropAnswers(): void {
+    this.ciTiao = [];
+    this.roleList = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtTitle1.text = Lang.getLang("聚灵");

@@ -29,6 +29,10 @@ export class WorldBossCiTiao2Panel extends BasePanel<WorldBossCiTiao2PanelUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.list = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

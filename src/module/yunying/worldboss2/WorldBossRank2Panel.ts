@@ -59,6 +59,12 @@ export class WorldBossRank2Panel extends BasePanel<WorldBossRank2PanelUI> {
     this.openOnAnswer(() => this.select(this.nowType));
   }
 
+  protected override dropAnswers(): void {
+    this.bands = [];
+    this.lucky = [];
+    this.ranking = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

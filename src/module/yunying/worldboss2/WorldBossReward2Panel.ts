@@ -41,6 +41,10 @@ export class WorldBossReward2Panel extends BasePanel<WorldBossReward2PanelUI> {
     if (this.inStage()) this.onShow();
   }
 
+  protected override dropAnswers(): void {
+    this.tiers = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.btnClose.on(Event.CLICK, this, this.close);

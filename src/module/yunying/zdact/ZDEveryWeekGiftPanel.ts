@@ -47,6 +47,10 @@ export class ZDEveryWeekGiftPanel extends BasePanel<ZDEveryWeekGiftPanelUI> {
     NetClient.CG_XJ_WEEKLY_QUERY();
   }
 
+  protected override dropAnswers(): void {
+    this.items = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.rewards.setGridType(GridPreset.ITEM1);

@@ -92,6 +92,11 @@ export class ZDSevenDayTargetPanel extends BasePanel<ZDSevenDayTargetPanelUI> {
     return (this.ui?.boxChest.children ?? []).filter((c) => c instanceof ZDSevenDayTargetBox);
   }
 
+  protected override dropAnswers(): void {
+    this.chests = [];
+    this.days = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.dayCells.forEach((cell, k) => {

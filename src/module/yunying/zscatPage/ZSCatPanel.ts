@@ -81,6 +81,11 @@ export class ZSCatPanel extends BasePanel<ZSCatPanelUI> {
     });
   }
 
+  protected override dropAnswers(): void {
+    this.zuanshi = null;
+    this.record = [];
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     ui.txtCharge.text = Lang.getLang("去充值");
