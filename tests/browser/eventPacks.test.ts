@@ -104,7 +104,9 @@ describe("the gift-pack events", () => {
       // The pack announced with the draw waits while the result shows.
       expect(await s.shown(3700)).toBe(false);
       expect(s.received(CG.CG_LIMITLIBAO_QUERY)).toBe(0);
-      await clickFound(page, control, [2823, "bg"]);
+      // The result closes on a tap of its "点击空白处关闭" strip, where no card stands even while the
+      // cards still rise into their places (a card takes a tap and opens its hero's tip).
+      await clickFound(page, control, [2823, "boxGuide"]);
       await s.waitHidden(2823);
       await s.waitShown(3700);
       await within(s.server.waitForRequest(CG.CG_LIMITLIBAO_QUERY), "the popup's query");
