@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, installViewWith, within } from "./harness";
+import { clickFound, doubleTapPage, installViewWith, within } from "./harness";
 import { centre, tapUntil } from "./campaignRoad";
 import { homeIcon, tapBuilding } from "./cityRoad";
 import { road, type Session } from "./session";
@@ -77,8 +77,7 @@ describe("the gift-pack events", () => {
     await within(s.server.waitForRequest(CG.CG_CUSTOM_DO), "the choice");
     const buy = await s.waitForControl("btnBuy", "￥98");
     await page.screenshot({ path: "test-results/custom-gift.png" });
-    await page.mouse.click(buy.x, buy.y);
-    await page.mouse.click(buy.x, buy.y);
+    await doubleTapPage(page, buy.x, buy.y);
     await within(s.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
     await expect.poll(() => s.server.orders.length, { timeout: 60_000 }).toBe(1);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(3021).ui.txtLimit.text === "1/3");
@@ -118,8 +117,7 @@ describe("the gift-pack events", () => {
       });
       await page.screenshot({ path: "test-results/limit-libao.png" });
       const buy = await s.waitForControl("txtPrice", "￥68兑换");
-      await page.mouse.click(buy.x, buy.y);
-      await page.mouse.click(buy.x, buy.y);
+      await doubleTapPage(page, buy.x, buy.y);
       await within(s.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
       await expect.poll(() => s.server.orders.length, { timeout: 60_000 }).toBe(1);
       await s.waitHidden(3700);

@@ -283,12 +283,20 @@ export async function clickControl(page: Page, name: string, text?: string): Pro
 /**
  * Double-taps a page point as a quick player does: two real clicks, each held `holdMs` (30 ms by
  * default), so the second press comes about twice that after the first: a gesture of its own, and
- * a tap after it near the point is the player's next, past the double tap's gesture.
+ * a tap after it near the point is the player's next, past the double tap's gesture. The page's
+ * clock stands still from the first press to the second, so that the page sees them as close
+ * together as they were made: a loaded page would otherwise run a long frame between them, its
+ * clock would move on past the double tap's 300 ms, and it would take them for two taps.
  */
 export async function doubleTapPage(page: Page, x: number, y: number, holdMs = 30): Promise<void> {
   await newGesture(page, x, y);
-  await page.mouse.click(x, y, { delay: holdMs });
-  await page.mouse.click(x, y, { delay: holdMs });
+  await page.evaluate(() => ((window as any).FrameTimer.scale = 0));
+  try {
+    await page.mouse.click(x, y, { delay: holdMs });
+    await page.mouse.click(x, y, { delay: holdMs });
+  } finally {
+    await page.evaluate(() => ((window as any).FrameTimer.scale = 1));
+  }
 }
 
 /** Double-taps the middle of the control named `name` (with `text`) once it stands still on stage. */

@@ -158,12 +158,19 @@ describe("a tour of the game as the veteran", () => {
     });
   });
 
-  road(
-    "without a guild, opens the guild's screens and every activity icon of the home screen, the group row's too, and closes each again",
-    async ({ session }) => {
-      await tour(session, async (page) => [...GUILD_LESS, ...(await homeIcons(page))]);
-    },
-  );
+  road("without a guild, opens the guild's screens and closes each again", async ({ session }) => {
+    await tour(session, GUILD_LESS);
+  });
+
+  // The home screen's icons, in two roads (the group row's entries, and the others), each well
+  // within a road's time on a loaded machine.
+  for (const [where, inRow] of [
+    ["the group row's entries", true],
+    ["the other activity icons", false],
+  ] as const)
+    road(`without a guild, opens ${where} of the home screen and closes each again`, async ({ session }) => {
+      await tour(session, (page) => homeIcons(page, (_id, row) => row === inRow));
+    });
 
   road(
     "opens every home-screen button and tab that leads to a built screen and closes it again, and claims a newcomer goal",
