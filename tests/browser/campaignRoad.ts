@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
-import { STUCK_MS, tapStage, within } from "./harness";
+import { settled, STUCK_MS, tapStage, within } from "./harness";
 import type { Session } from "./session";
 
 /** A stage point. */
@@ -27,8 +27,9 @@ export function centre(page: Page, id: number, control: string): Promise<StagePo
  * Taps a point until a request of an id goes out (a control may take taps only once its screen
  * has settled on a loaded machine); returns that request. Each tap waits longer for its request
  * than the one before, so a slow answer to the first tap is not met by a second; gives up once the
- * page has been stuck for `STUCK_MS`. A point given as a function is found again before every tap
- * (for a control that still moves).
+ * page has been stuck for `STUCK_MS`. A point given as a function is found again before every tap,
+ * once it stands still (for a control that still moves: a tap where it passes on its way would land
+ * on whatever lies there).
  */
 export async function tapUntil(
   session: Session,
@@ -38,7 +39,7 @@ export async function tapUntil(
   const before = session.received(request);
   const end = Date.now() + STUCK_MS;
   for (let i = 1; Date.now() < end; i++) {
-    const p = typeof at === "function" ? await at() : at;
+    const p = typeof at === "function" ? await settled(session.page, () => at()) : at;
     await session.tapAt(p.x, p.y);
     const sent = await within(
       session.server.waitForRequest(request, "game", before + 1),
