@@ -360,7 +360,7 @@ describe("a start-up whose first files cannot all be had", () => {
       expect(errors.filter((url) => !/(^images\/|\/loading\/)/.test(url))).toEqual([]);
       expect(connect).not.toHaveBeenCalled();
       const loading = LoadingPanel.instance;
-      expect([loading.inStage(), loading.txt.text]).toEqual([true, GameWorld.NO_ADDRESS]);
+      expect([loading.inStage(), loading.txt.text]).toEqual([true, ServerInfo.NO_ADDRESS]);
     } finally {
       send.mockRestore();
       [Global.GLOBAL_ALL_SERVER_LIST, Global.GLOBAL_LAST_SERVER_LIST] = addresses;

@@ -59,8 +59,6 @@ export class GameWorld {
    * the loading screen's picture is in): the code the road waits for can go out beside them.
    */
   readonly firstFilesAsked = new Promise<void>((sent) => (this.firstFilesSent = sent));
-  /** The words the loading screen shows when a portal page gave no address of the server lists. */
-  static readonly NO_ADDRESS = "未提供服务器地址，请从游戏入口重新进入";
   /** The words the loading screen shows when files start-up cannot go on without cannot be had. */
   static readonly FILES_MISSING = "游戏文件加载失败，请检查网络后刷新页面重试";
   /** Whether a required first file could not be had: start-up stays on the loading screen's notice. */
@@ -121,7 +119,7 @@ export class GameWorld {
     // A portal page opened without its login host has no server to ask: the loading screen says so
     // and start-up goes no further: no server is dialled and the first files are not asked for.
     if (this.noServerAddress()) {
-      LoadingPanel.instance.showFailure(Lang.getLang(GameWorld.NO_ADDRESS));
+      LoadingPanel.instance.showFailure(Lang.getLang(ServerInfo.NO_ADDRESS));
       return;
     }
     // The first files go out once the loading screen's picture is in, not beside it: on a slow link

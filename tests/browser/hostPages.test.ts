@@ -158,9 +158,9 @@ describe("the product build served without the operator's files", () => {
       page.on("request", (r) => asked.push(r.url()));
       page.on("websocket", (w) => asked.push(w.url()));
       await page.goto(`${site.url}index.html?account=test001`);
-      await waitForControl(page, "txt", "未提供服务器地址");
+      await waitForControl(page, "txt", "页面未给出服务器地址");
       await frames(page, 30);
-      await waitForControl(page, "txt", "未提供服务器地址");
+      await waitForControl(page, "txt", "页面未给出服务器地址");
       // Nothing but the page's own code and the loading screen's pictures: no server, no first files.
       expect(asked.filter((url) => !url.startsWith(site.url))).toEqual([]);
       expect(asked.filter((url) => /getServerList|unpack\.json|\.atlas$/.test(url))).toEqual([]);
