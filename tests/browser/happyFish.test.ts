@@ -3,6 +3,7 @@
 // to the event.
 import { HAPPY_FISH_ACCOUNT, HAPPY_FISH_PANEL } from "../../dev/server/sims/happyFish";
 import { CG } from "../../tools/proto/MessageIds";
+import { tapUntil } from "./campaignRoad";
 import { homeIcon } from "./cityRoad";
 import { clickFound, within } from "./harness";
 import { road } from "./session";
@@ -90,9 +91,18 @@ road(
       [viewOf.toString(), "HappyFishPanel"],
     );
 
-    // The grab list: the first row's grab starts a type-55 battle.
-    await session.tap("btnGrab", "抢夺");
-    await within(server.waitForRequest(CG.CG_HAPPYFISH_FIGHT_QUERY), "the grab list's query");
+    // The grab list: the first row's grab starts a type-55 battle. The creel may still be fading
+    // out over the event as its button shows again: the button is tapped until its query goes out.
+    await session.waitForControl("btnGrab", "抢夺");
+    const grabButton = (): Promise<{ x: number; y: number }> =>
+      page.evaluate(
+        ([find, name]) => {
+          const b = new Function("return " + find)()(name).btnGrab;
+          return b.toGlobal({ x: b.width / 2, y: b.height / 2 }) as { x: number; y: number };
+        },
+        [viewOf.toString(), "HappyFishPanel"],
+      );
+    await tapUntil(session, grabButton, CG.CG_HAPPYFISH_FIGHT_QUERY);
     await session.waitForControl("btnFresh", "换一批");
     await page.screenshot({ path: "test-results/happyFish-grab.png" });
     await session.tap("btnFight", "抢夺");

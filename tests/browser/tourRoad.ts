@@ -327,6 +327,13 @@ async function enter(session: Session, account: string): Promise<string[]> {
 }
 
 /**
+ * A tour road's time: its stops come one after another, each bounded by its own waits (a stop
+ * stuck for `STUCK_MS` fails the road), so a loaded machine lengthens the whole by as much as it
+ * slows every stop; the time a single road has would cut a working tour short.
+ */
+export const TOUR_MS = 600_000;
+
+/**
  * Visits every stop in turn (the list given, or made once in the city) as an account, the veteran
  * unless told; fails on a missing file, a page or console error.
  */
