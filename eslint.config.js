@@ -1,27 +1,49 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
+// A feature calls another feature's panel only through members declared once in the shared layer
+// (the panel calls, the ports): a lookup by name with a cast does nothing, silently, when the other
+// feature names its member otherwise.
+const typedCalls = {
+  selector:
+    "TSAsExpression > CallExpression.expression[callee.object.name=/^(PanelRegistry|PanelManager|PanelTable)$/]",
+  message:
+    "Declare the member in PanelCalls (or a port) and call it typed, instead of casting a lookup by name.",
+};
+// The game's angles are degrees; a display object's `rotation` is radians. Above the engine every
+// angle goes through `rotationDeg` (set, stepped or tweened), so a degree never lands in radians.
+const degreeMessage =
+  "Angles are degrees: write `rotationDeg` (and tween `rotationDeg`), not the radian `rotation`.";
+const degreesOnly = [
+  {
+    selector: "AssignmentExpression > MemberExpression.left[property.name='rotation']",
+    message: degreeMessage,
+  },
+  {
+    selector: "UpdateExpression > MemberExpression.argument[property.name='rotation']",
+    message: degreeMessage,
+  },
+  { selector: "ObjectExpression > Property[key.name='rotation']", message: degreeMessage },
+];
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", "test-results/", "src/proto/generated/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    // A feature calls another feature's panel only through members declared once in the shared
-    // layer (the panel calls, the ports): a lookup by name with a cast does nothing, silently, when
-    // the other feature names its member otherwise.
-    files: ["src/**/*.ts"],
+    files: ["src/**/*.ts", "host/**/*.ts"],
+    ignores: ["**/*.test.ts", "src/engine/**"],
+    rules: { "no-restricted-syntax": ["error", typedCalls, ...degreesOnly] },
+  },
+  {
+    files: ["src/engine/**/*.ts"],
     ignores: ["**/*.test.ts"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector:
-            "TSAsExpression > CallExpression.expression[callee.object.name=/^(PanelRegistry|PanelManager|PanelTable)$/]",
-          message:
-            "Declare the member in PanelCalls (or a port) and call it typed, instead of casting a lookup by name.",
-        },
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", typedCalls] },
+  },
+  {
+    files: ["src/**/*.test.ts", "host/**/*.test.ts", "tests/**/*.ts"],
+    ignores: ["src/engine/**"],
+    rules: { "no-restricted-syntax": ["error", ...degreesOnly] },
   },
   {
     // A promise nobody waits for loses its failure, and one handed where a plain callback is

@@ -2,6 +2,7 @@
 // (so their receivers keep their order among every other's), and only then are the request writers,
 // which the first connection waits for, put in place.
 import type { Session } from "./Session";
+import type { ClientSocket } from "../net/NetClient";
 
 describe("the session's code", () => {
   beforeEach(() => vi.resetModules());
@@ -50,5 +51,37 @@ describe("the session's code", () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(told).toHaveBeenCalledWith(Features.LOAD_FAILED);
     expect(RequestWriters.placed).toBe(false);
+  });
+
+  it("is fetched again by the next connection after every try failed, and the connection then opens", async () => {
+    const [{ App }, { Features }, { NetClient }, { NetPorts }, { Toast }] = await Promise.all([
+      import("./App"),
+      import("../ui/features/Features"),
+      import("../net/NetClient"),
+      import("../net/NetPorts"),
+      import("../ui/Toast"),
+    ]);
+    Features.tries = 2;
+    Features.retryDelay = 0;
+    vi.spyOn(Toast, "show").mockImplementation(() => undefined);
+    const opened: string[] = [];
+    NetClient.socketFactory = (url) => {
+      opened.push(url);
+      return { readyState: 0, binaryType: "", send() {}, close() {} } as unknown as ClientSocket;
+    };
+    const lost = vi.fn();
+    NetPorts.disconnected = lost;
+    const code = { writers: {}, steps: { playerData() {}, sharedLayer() {}, login() {}, server() {} } };
+    App.loadSession = vi.fn(() => Promise.reject(new Error("offline")));
+    App.askSessionCode();
+    NetClient.connect("ws://a/", "1-abc");
+    await vi.waitFor(() => expect(lost).toHaveBeenCalledTimes(1));
+    // The attempt is let go: the next connect is not refused as one under way.
+    expect([NetClient.isConnecting, opened]).toEqual([false, []]);
+    expect(App.loadSession).toHaveBeenCalledTimes(2);
+    App.loadSession = vi.fn(() => Promise.resolve(code as unknown as typeof Session));
+    NetClient.connect("ws://a/", "1-abc");
+    await vi.waitFor(() => expect(opened).toEqual(["ws://a/"]));
+    expect(App.loadSession).toHaveBeenCalledTimes(1);
   });
 });

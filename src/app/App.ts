@@ -284,6 +284,8 @@ export class App {
 
   private static installed = false;
   private static sessionRan = false;
+  /** The session code's fetch under way or done, null when none is or the last one failed. */
+  private static sessionFetch: Promise<boolean> | null = null;
 
   /**
    * Runs every install of the start-up road and declares every other feature, once. The session's
@@ -296,7 +298,7 @@ export class App {
     if (App.installed) return;
     App.installed = true;
     if (code) App.sessionRan = true;
-    else GameWorld.instance.sessionIn = App.fetchSession();
+    else App.askSessionCode();
     Features.prefetchFirst = App.PREFETCH;
     Features.aheadFirst = App.AHEAD;
     PanelPrebuild.panels = App.PREBUILD;
@@ -307,6 +309,32 @@ export class App {
       } else Features.declare(step, tier);
     });
     if (code) RequestWriters.use(code.writers);
+  }
+
+  /**
+   * Has the session's code fetched now, for the road to a server to wait for, and again by every
+   * connection that finds it missing after a failed fetch.
+   */
+  static askSessionCode(): void {
+    GameWorld.instance.sessionIn = App.sessionCode();
+    RequestWriters.fetch = () => App.sessionCode();
+  }
+
+  /** Fetches the session's code (a test may put another fetch in). */
+  static loadSession: () => Promise<SessionCode> = () => import("./Session").then((m) => m.Session);
+
+  /**
+   * The session's code: fetched unless it is in or on its way, fetched anew when the last fetch
+   * failed (a connection asks again); settles whether its request writers are in place.
+   */
+  private static sessionCode(): Promise<boolean> {
+    if (RequestWriters.placed) return Promise.resolve(true);
+    // Installs that threw part way cannot be run again: the writers never come.
+    if (App.sessionRan) return Promise.resolve(false);
+    return (App.sessionFetch ??= App.fetchSession(App.loadSession).then((done) => {
+      if (!done) App.sessionFetch = null;
+      return done;
+    }));
   }
 
   /** Runs an install with its receivers in a tier. */
@@ -324,11 +352,9 @@ export class App {
    * Fetches the session's code, runs its installs in their places' tiers, then puts the request
    * writers in place (which the first connection waits for); settles true once done. A failed
    * fetch is tried again as a feature's code is, and after the last try the player is told and it
-   * settles false (the game connection then never opens).
+   * settles false (the next connection fetches it anew).
    */
-  static async fetchSession(
-    load: () => Promise<SessionCode> = () => import("./Session").then((m) => m.Session),
-  ): Promise<boolean> {
+  static async fetchSession(load: () => Promise<SessionCode> = App.loadSession): Promise<boolean> {
     const code = await Features.fetchCode(load, "session installs");
     if (!code) return false;
     try {

@@ -62,7 +62,24 @@ export class NetClient extends RequestWriters.base {
   static socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as ClientSocket;
 
   /** The game connection's socket; replaced by every `connect` that gets past its guards. */
-  static websocket: ClientSocket | null = null;
+  static get websocket(): ClientSocket | null {
+    return NetClient.socket;
+  }
+  static set websocket(socket: ClientSocket | null) {
+    if (socket === NetClient.socket) return;
+    NetClient.socket = socket;
+    for (const listener of [...NetClient.socketListeners]) listener();
+  }
+  private static socket: ClientSocket | null = null;
+  private static readonly socketListeners = new Set<() => void>();
+
+  /**
+   * Runs `listener` whenever the game connection's socket is replaced or dropped: what was asked on
+   * the old one will not be answered.
+   */
+  static onSocketChange(listener: () => void): void {
+    NetClient.socketListeners.add(listener);
+  }
   /** An attempt to open the game connection is under way. */
   static isConnecting = false;
   /** The game connection is open; every request is written only while it is. */
@@ -98,7 +115,10 @@ export class NetClient extends RequestWriters.base {
 
   /**
    * Opens the game connection; refused with a log line while it is open or opening. The login is
-   * sent as it opens: before the request writers are in, it opens once they are (opening meanwhile).
+   * sent as it opens: before the request writers are in, their code is fetched (again, when an
+   * earlier fetch failed) and the connection opens once they are, opening meanwhile; when they
+   * cannot be had the attempt fails as a socket that could not connect, and the next `connect`
+   * fetches them anew.
    */
   static connect(url: string, account: string): void {
     if (NetClient.isConnect) {
@@ -111,9 +131,10 @@ export class NetClient extends RequestWriters.base {
     }
     if (!RequestWriters.placed) {
       NetClient.isConnecting = true;
-      void RequestWriters.ready.then(() => {
+      void RequestWriters.fetch().then((placed) => {
         NetClient.isConnecting = false;
-        NetClient.connect(url, account);
+        if (placed && RequestWriters.placed) NetClient.connect(url, account);
+        else NetClient.failGame(3);
       });
       return;
     }

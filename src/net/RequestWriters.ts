@@ -17,6 +17,11 @@ export class RequestWriters {
   static readonly ready = new Promise<void>((resolve) => (RequestWriters.arrived = resolve));
   /** Whether the writers are in place. */
   static placed = false;
+  /**
+   * Has the writers' code fetched, again when an earlier fetch failed, and settles whether they are
+   * in place; the composition root gives the fetch. Until it does, it waits for them to arrive.
+   */
+  static fetch: () => Promise<boolean> = () => RequestWriters.ready.then(() => true);
 
   /** A class whose every `CG_*` member drops its request, until the writers take its place. */
   private static makeBase(): typeof Requests {

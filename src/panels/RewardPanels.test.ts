@@ -181,6 +181,36 @@ describe("the draw result", () => {
     expect(p.nowIndex).toBe(0);
   });
 
+  it("reveals at its pace only the cells its box holds and shows the rest of 5,000 at once", () => {
+    const p = RewardSuccessPanel.instance;
+    p.show(3901, items(5000), 0, false);
+    WidgetFixture.settle();
+    Engine.advance(5000, 40);
+    const paced = sounds.filter((s) => s === 182).length;
+    const rows = Math.ceil((p.ui!.gridBox.height - 60) / 120);
+    expect([p.isPlaying, p.cells.revealed, paced]).toEqual([false, 5000, 5 * rows]);
+    tapOutside();
+    expect(p.inStage()).toBe(false);
+  });
+
+  it("hidden under a full screen, plays nothing and goes on from where it stopped when shown again", () => {
+    const cover = new BasePanel({ kind: "full" });
+    const p = RewardSuccessPanel.instance;
+    p.show(3901, items(8), 0, false);
+    WidgetFixture.settle();
+    Engine.advance(240, 120);
+    cover.open();
+    WidgetFixture.settle();
+    const before = sounds.length;
+    Engine.advance(2000, 40);
+    expect([sounds.length - before, p.isPlaying]).toEqual([0, true]);
+    cover.close();
+    WidgetFixture.settle();
+    expect(p.cells.revealed).toBeLessThan(8);
+    Engine.advance(2000, 40);
+    expect([p.isPlaying, p.cells.revealed, sounds.filter((s) => s === 182).length]).toEqual([false, 8, 8]);
+  });
+
   it("places the cells by their number and shows a summon by its first item, else its first hero", () => {
     expect(RewardSuccessPanel.cellPos(1, 0, 720, 110)).toEqual([305, 130]);
     expect(RewardSuccessPanel.cellPos(3, 2, 720, 110)).toEqual([420, 130]);

@@ -60,6 +60,10 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
   callback: (() => void) | null = null;
   /** The cell being revealed; a showing after a hide under a full-screen panel goes on from here. */
   nowIndex = 0;
+  /** The cells revealed one by one: those the box holds at first; the rest show at once after them. */
+  private paced = 0;
+  /** The reveal has begun (the opening effect is over): a showing after a hide goes on with it. */
+  private begun = false;
   /** The looping effects over the cells. */
   private magics: Magic[] = [];
 
@@ -82,6 +86,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     this.args = args;
     this.showOpenMagic = showOpenMagic;
     this.nowIndex = 0;
+    this.begun = false;
     this.clearCells();
     Engine.timer.clearAll(this);
     if (this.inStage()) this.onShow();
@@ -104,6 +109,7 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     }
     this.dataList = items;
     this.nowIndex = 0;
+    this.begun = false;
     this.clearCells();
     Engine.timer.clearAll(this);
     this.onShow();
@@ -147,7 +153,8 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     const ui = this.ui!;
     this.cells.restoreCells();
     for (const c of [ui.boxGuide, ui.boxSure, ui.btnsure_close, ui.btnsure_recall]) if (c) c.visible = false;
-    if (this.nowIndex === 0) {
+    if (!this.begun) {
+      Engine.timer.clear(this, this.start);
       if (this.showOpenMagic) {
         if (ui.box) ui.box.visible = false;
         const boxY = ui.box?.y ?? 0;
@@ -159,10 +166,17 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
     this.setupButtons();
   }
 
-  /** Every hide drops the callback; a real close also starts the next showing from the beginning. */
+  /**
+   * Every hide drops the callback and pauses the reveal (nothing plays off screen; the next showing
+   * goes on where it stopped); a real close also starts the next showing from the beginning.
+   */
   override onHide(isClose: boolean): void {
     this.callback = null;
-    if (isClose) this.nowIndex = 0;
+    Engine.timer.clear(this, this.revealStep);
+    if (isClose) {
+      this.nowIndex = 0;
+      this.begun = false;
+    }
   }
 
   /** Where a result cell stands: by the number of results n and its place k. */
@@ -189,6 +203,13 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
       return { x, y };
     };
     this.cells.show(shown, place, 0);
+    // The box's first view is revealed at the pace; a server's thousands after it are shown at once,
+    // so closing waits a few seconds at most.
+    const boxHeight = ui.gridBox?.height ?? ui.height;
+    let fit = 0;
+    while (fit < shown.length && place(fit, shown.length).y < boxHeight) fit++;
+    this.paced = Math.max(1, fit);
+    this.begun = true;
     this.revealStep(0);
   }
 
@@ -203,6 +224,12 @@ export class RewardSuccessPanel extends BasePanel<RewardSuccessPanelUI> {
 
   private revealStep(k: number): void {
     this.nowIndex = k;
+    // Hidden under a full screen: the reveal waits for the next showing, which goes on from k.
+    if (!this.inStage()) return;
+    if (k >= this.paced && k < this.cells.count) {
+      this.cells.revealAll();
+      this.nowIndex = k = this.cells.count;
+    }
     if (k >= this.cells.count) {
       this.end();
       return;

@@ -19,6 +19,8 @@ export class PanelStack {
   static panels: BasePanel[] = [];
   /** Recorded restore actions, one per panel view found on the ui and dialog layers. */
   static restorePanels: (() => void)[] = [];
+  /** The listed panels are being hidden for good (a `clear` that empties the list). */
+  private static forgetting = false;
 
   /** A managed panel's view was added: list it (a full-screen one first hides the others) and stamp the time. */
   static onPanelOpen(panel: BasePanel): void {
@@ -65,8 +67,21 @@ export class PanelStack {
 
   /** Hides every listed panel, first to last; empties the list unless `resetList` is false. */
   static clear(resetList = true): void {
-    for (const p of PanelStack.panels.slice()) p.directClose();
+    PanelStack.forgetting = resetList;
+    try {
+      for (const p of PanelStack.panels.slice()) p.directClose();
+    } finally {
+      PanelStack.forgetting = false;
+    }
     if (resetList) PanelStack.panels = [];
+  }
+
+  /**
+   * Whether a panel that hides now is one the stack brings back when what covers it closes (a
+   * full-screen panel opened over it), rather than one it lets go of.
+   */
+  static bringsBack(panel: BasePanel): boolean {
+    return !PanelStack.forgetting && PanelStack.panels.includes(panel);
   }
 
   /** Unlists a panel and hides it when shown; the panels under it are not brought back. */

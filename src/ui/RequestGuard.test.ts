@@ -67,6 +67,14 @@ describe("the request guard", () => {
     expect(first.disabled).toBe(false);
   });
 
+  it("enables a busy control as soon as the game connection changes, not when its long wait lapses", () => {
+    NetClient.websocket = {} as ClientSocket;
+    const busy = { disabled: false };
+    RequestGuard.send("buy", "GC_DONE", () => {}, { busy, waitMs: 60000 });
+    NetClient.websocket = {} as ClientSocket;
+    expect([busy.disabled, RequestGuard.isHeld("buy")]).toEqual([false, false]);
+  });
+
   it("tells a busy control when the wait lapses with no tap after it", () => {
     const onRelease = vi.fn();
     RequestGuard.send("c", "GC_DONE", () => {}, { onRelease, waitMs: 1000 });

@@ -226,5 +226,15 @@ export class RequestGuard {
     if (RequestGuard.hooked) return;
     RequestGuard.hooked = true;
     Dispatch.addDeliveredListener(RequestGuard.onDelivered);
+    NetClient.onSocketChange(RequestGuard.onSocketChange);
+  }
+
+  /**
+   * The game connection changed: the holds of requests sent on the old one end now, so that a
+   * control drawn busy for one is enabled at once rather than when its wait lapses.
+   */
+  private static onSocketChange(): void {
+    for (const [key, held] of [...RequestGuard.held])
+      if (held.socket !== NetClient.websocket) RequestGuard.release(key);
   }
 }

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { doubleTapControl, toPage as toStagePage } from "./harness";
-import { titleCentre } from "./cityRoad";
+import { doubleTapControl, frames, toPage as toStagePage } from "./harness";
+import { dragCity, titleCentre } from "./cityRoad";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
@@ -138,4 +138,49 @@ describe("the city", () => {
       ]);
     },
   );
+
+  describe("scrolled under the home icons", () => {
+    road.override({ scripts: ["default", "login", "summon"] });
+
+    road(
+      "draws a building's name over the home icons the city scrolls it under, and opens the building on a tap there",
+      async ({ session }) => {
+        ({ page } = session);
+        await session.open("city");
+        await session.enterCity();
+        await page.waitForFunction(() => (window as any).PanelManager.getPanel(1001)?.yunyings?.length > 6);
+        // The camp summon's name, dragged into the second row of icons.
+        const name = (): Promise<{ x: number; y: number } | null> =>
+          page.evaluate(() => {
+            let root = (window as any).Global.uiLayer;
+            while (root.parent) root = root.parent;
+            const find = (n: any): any =>
+              n.name === "title402" ? n : (n.children ?? []).map(find).find(Boolean);
+            const label = find(root)?.children.find((c: any) => c.text === "阵营召唤");
+            return label?.displayedInStage
+              ? label.toGlobal({ x: label.width / 2, y: label.height / 2 })
+              : null;
+          });
+        const icon = await page.evaluate(() => {
+          const b = (window as any).PanelManager.getPanel(1001).yunyings[6].getBounds();
+          return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+        });
+        for (let i = 0; i < 6; i++) {
+          const at = await name();
+          if (at && Math.abs(at.x - icon.x) < 30) break;
+          await dragCity(page, Math.max(-300, Math.min(300, icon.x - (at?.x ?? 1000))));
+          await frames(page, 3);
+        }
+        const at = (await name())!;
+        expect(Math.abs(at.x - icon.x)).toBeLessThan(30);
+        await page.screenshot({ path: "test-results/city-name-over-icons.png" });
+        const [px, py] = await toPage(at.x, at.y);
+        await page.mouse.click(px, py);
+        await page.waitForFunction(() => (window as any).PanelManager.getPanel(1304)?.inStage());
+        expect(
+          await page.evaluate(() => (window as any).PanelManager.getPanel(3007)?.inStage() ?? false),
+        ).toBe(false);
+      },
+    );
+  });
 });

@@ -1,7 +1,9 @@
 // The molong event against the stand-in server: from its home icon through its login, exchange, gift
-// pack, wheel, number draw (with the rank dialog), boss and task tabs.
+// pack, wheel, number draw (with the rank dialog), boss (its victory screen covered by a full
+// screen and shown again) and task tabs.
 import type { Page } from "playwright-core";
 import { MOLONG_ACCOUNT, MOLONG_GROUP, MOLONG_TABS } from "../../dev/server/sims/molong";
+import { frame } from "../../dev/server/sims/kit";
 import { CG } from "../../tools/proto/MessageIds";
 import { homeIcon, tapTab as tapGroupTab } from "./cityRoad";
 import { clickFound, doubleTapControl, installViewWith, shownControl, within } from "./harness";
@@ -119,6 +121,33 @@ road(
     await within(server.waitForRequest(CG.CG_MOLONG_BATTLE_DO), "the challenge");
     await session.waitForControl("btnWinOK");
     await page.screenshot({ path: "test-results/molong-boss.png" });
+    // A full screen the server opens over the victory screen, and closed by its back button: the
+    // victory screen shows the same rewards again.
+    const victory = (): Promise<{ shown: boolean; ids: number[] }> =>
+      page.evaluate(() => {
+        const w = window as any;
+        w.victoryScreen ??= w.Global.dialogLayer.children.find(
+          (c: any) => c.codeSource?.rewards && "damage" in c.codeSource,
+        )?.codeSource;
+        const d = w.victoryScreen;
+        const ids = d.cells.filter((c: any) => c.visible).map((c: any) => c.getData().id);
+        return { shown: d.inStage(), ids };
+      });
+    await page.waitForFunction(() => {
+      const d = (window as any).Global.dialogLayer.children.find(
+        (c: any) => c.codeSource?.rewards,
+      )?.codeSource;
+      return d && d.items.length > 0 && d.rewards.revealed === d.items.length;
+    });
+    const rewards = await victory();
+    expect(rewards.ids.length).toBeGreaterThan(0);
+    server.push([{ bytes: [...frame("GC_PANEL_OPEN", 1007, "")] }]);
+    await session.waitShown(1007);
+    expect((await victory()).shown).toBe(false);
+    await session.tap("btnBack");
+    await session.waitHidden(1007);
+    await page.waitForFunction(() => (window as any).victoryScreen.inStage());
+    expect(await victory()).toEqual(rewards);
     // Its rewards show one after another behind the stage mask, which then lets the button's tap through.
     for (let i = 1; ; i++) {
       await session.tap("btnWinOK");

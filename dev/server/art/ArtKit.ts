@@ -152,8 +152,30 @@ export function dot(colour: string): Draw {
   };
 }
 
+/** The ink of a character in the bundled font, or of its missing-glyph box. */
+function ink(c: string): string {
+  const canvas = createCanvas(40, 40);
+  const g = canvas.getContext("2d");
+  g.font = font(30);
+  g.textBaseline = "middle";
+  g.fillText(c, 4, 20);
+  return Buffer.from(g.getImageData(0, 0, 40, 40).data).toString("base64");
+}
+let box: string | null = null;
+
+/**
+ * Refuses a text with a character the bundled font holds no glyph for: the picture would show an
+ * empty box for good (draw such a sign as a shape instead).
+ */
+function drawable(text: string): void {
+  box ??= ink("\u{E000}");
+  for (const c of new Set(text))
+    if (c.trim() && ink(c) === box) throw new Error(`the stand-in font has no glyph for "${c}" in "${text}"`);
+}
+
 /** A centred bold text. */
 export function label(text: string, colour: string, size: number): Draw {
+  drawable(text);
   return (g, w, h) => {
     g.fillStyle = colour;
     g.font = font(size);

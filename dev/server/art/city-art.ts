@@ -7,7 +7,20 @@ import { copyFileSync, mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { CityRes } from "../../../src/module/main/CityRes";
-import { ROOT, atlas, both, button, dot, gradient, label, panel, rounded, save, type Draw } from "./ArtKit";
+import {
+  ROOT,
+  atlas,
+  both,
+  button,
+  dot,
+  effect,
+  gradient,
+  label,
+  panel,
+  rounded,
+  save,
+  type Draw,
+} from "./ArtKit";
 
 /** A ridge of hills across the picture, filled below the line. */
 function hills(colour: string, base: number, amp: number, waves: number): Draw {
@@ -200,5 +213,6 @@ for (const name of CityRes.spineArr) place(`res/spine/spineUIRole/${name}`);
 for (const name of ["205012", "405007"]) place(`res/spine/spineHero/${name}`);
 // A review build shows its own figure for some heroes, the city's 405007 among them.
 place("res/spine/spineHero/tishen/405007");
-place("res/spine/uiSpine/xianshi");
+// The tab bar's city button glows: drawn as nothing, so the button's word reads.
+effect("res/spine/uiSpine/xianshi");
 save("res/image/com/tips/js_beijing.png", 16, 16, dot("rgba(0,0,0,0.4)"));

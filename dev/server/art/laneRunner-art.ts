@@ -87,7 +87,13 @@ for (const [folder, bg, tint] of [
   save(com + "imageMapBg.png", 720, 1280, gradient(tint, "#101820"));
   save(com + "imageMapBg2.png", 720, 160, both(panel("#00000066", tint), label("关卡", "#ffffff", 48)));
   save(com + "btn_down.png", 110, 60, button("#f2c14e", "#c08a20"));
-  save(com + "btn_normal.png", 110, 60, button("#6a6a8a", "#3a3a5a"));
+  // Paoku war writes its tabs' names in a dark purple: its tab reads light under them.
+  save(
+    com + "btn_normal.png",
+    110,
+    60,
+    folder === "planeWar" ? button("#6a6a8a", "#3a3a5a") : button("#efe7fb", "#b9a3e3"),
+  );
   save(com + "btn_fanhui.png", 80, 80, both(dot("#3a3a5a"), label("返回", "#ffffff", 22)));
   save(com + "btn_tiaoguo.png", 130, 60, both(button("#5ac05a", "#2a802a"), label("跳过", "#ffffff", 26)));
   save(com + "btn_anniu4.png", 136, 60, button("#d58a3a", "#a05a1a"));

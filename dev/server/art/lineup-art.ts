@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { font } from "./ArtKit";
+import { effect, font } from "./ArtKit";
 
 const ROOT = "dev/public";
 /** The stand-in server's hero bodies beside the shared stand-in hero 100001. */
@@ -110,11 +110,13 @@ skeleton.animations.jump1 = still(0.4);
 skeleton.animations.jump2 = still(0.3);
 const atlasText = readFileSync(join(ROOT, "res/spine/10001.atlas"), "utf8");
 const page = readFileSync(join(ROOT, "res/spine/10001.png"));
-// The lineups' looping effects (floor glow, reinforcement arrow): the stand-in skeleton as it is.
-for (const effect of ["1050", "buzhenjiantou"]) {
-  const base = `res/spine/uiSpine/${effect}`;
+// The floors' glow, drawn as nothing: a figure on every floor would read as a placed hero.
+effect("res/spine/uiSpine/1050");
+// The reinforcement arrow: the stand-in skeleton as it is.
+{
+  const base = "res/spine/uiSpine/buzhenjiantou";
   write(base + ".sk", readFileSync(join(ROOT, "res/spine/10001.sk"), "utf8"));
-  write(base + ".atlas", atlasText.replace("10001.png", `${effect}.png`));
+  write(base + ".atlas", atlasText.replace("10001.png", "buzhenjiantou.png"));
   write(base + ".png", page);
 }
 for (const body of LINEUP_BODIES) {

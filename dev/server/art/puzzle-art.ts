@@ -4,8 +4,43 @@
 // Run: npx tsx dev/server/art/puzzle-art.ts
 import "../../../bench/node-env";
 import { PTYX_LEVELS } from "../../../src/module/ptyx/PtyxConfig";
-import { atlas, both, button, dot, gradient, label, panel, save, silence, write, type Draw } from "./ArtKit";
+import {
+  atlas,
+  both,
+  button,
+  dot,
+  gradient,
+  label,
+  panel,
+  rounded,
+  save,
+  silence,
+  write,
+  type Draw,
+} from "./ArtKit";
 import { mapTargets, tileSize } from "./views/ptyx";
+
+/**
+ * A padlock of a given height, its middle at (x, y) or in the picture's middle (drawn: the bundled
+ * font holds no lock sign).
+ */
+const padlock =
+  (colour: string, size: number, at?: [number, number]): Draw =>
+  (g, w, h) => {
+    const [cx, cy] = at ?? [w / 2, h / 2];
+    const bodyW = size * 0.8;
+    const bodyH = size * 0.55;
+    const x = cx - bodyW / 2;
+    const y = cy + size / 2 - bodyH;
+    g.beginPath();
+    g.arc(cx, y, bodyW * 0.3, Math.PI, 0);
+    g.lineWidth = size / 9;
+    g.strokeStyle = colour;
+    g.stroke();
+    rounded(g, x, y, bodyW, bodyH, size / 12);
+    g.fillStyle = colour;
+    g.fill();
+  };
 
 // ---- drag puzzle --------------------------------------------------------------------------------
 const P = "res/image/com/MiniGame/ptyx/";
@@ -15,7 +50,7 @@ save(P + "bg_main.jpg", 640, 1138, gradient("#5d8aa8", "#2c4a63"));
 save(P + "bg_game.jpg", 640, 1138, gradient("#3e5f4a", "#1d3326"));
 
 atlas(P + "Main", "Main/", {
-  "qwete-1.png": [220, 110, both(panel("#9e9e9e", "#616161"), label("🔒", "#424242", 30))],
+  "qwete-1.png": [220, 110, both(panel("#9e9e9e", "#616161"), padlock("#424242", 30, [190, 80]))],
   "qwete-2.png": [220, 110, panel("#f5deb3", "#8a5a10")],
   "qwete-3.png": [220, 110, panel("#ffd54f", "#e65100")],
   "star.png": [36, 36, label("★", "#e65100", 30)],
@@ -95,7 +130,7 @@ atlas(S + "CardSp", "CardSp/", {
 });
 atlas(S + "ChoLv", "ChoLv/", {
   "lvBtn.png": [480, 160, panel("#f5deb3", "#8a5a10")],
-  "lock.png": [480, 160, both(panel("#00000090", "#424242"), label("🔒", "#bdbdbd", 60))],
+  "lock.png": [480, 160, both(panel("#00000090", "#424242"), padlock("#bdbdbd", 68))],
   "tab.png": [220, 80, button("#5a8fd8", "#2f5ea8")],
   "select.png": [220, 20, gradient("#ffd54f", "#ffa000")],
   "pop.png": [600, 600, panel("#00000040", "#f5deb3")],

@@ -47,6 +47,8 @@ function drawingOf(path: string, w: number, h: number): Draw {
   // The battle's dodge word.
   if (name === "shanbi") return label("闪避", "#ffffff", 36);
   if (/progress/.test(path)) return gradient(/bg/.test(name) ? "#3a3a3a" : "#3fae4f", "#2a2a2a");
+  // The market's row skins lie under the row's texts: no word of their own.
+  if (/streetmarket\/menu/.test(path)) return button(name === "menugreen" ? "#3f7a52" : "#4a5068", "#2c3142");
   if (/(btn_|menu)/.test(path))
     return both(button("#59617f", "#363c55"), label(name.slice(-4), "#ffe38a", 20));
   if (h < w || /frame|kuang|Bg|di/.test(name)) return panel("rgba(30,30,40,0.85)", "#8c7a52");

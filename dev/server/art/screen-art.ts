@@ -9,6 +9,7 @@ import {
   dot,
   effect,
   figure,
+  tintedFigure,
   gradient,
   label,
   panel,
@@ -433,34 +434,34 @@ for (const [path, w, h, draw] of asked) save(path, w, h, draw);
 for (const path of [
   ...["10051", "10162", "10164", "1040", "2021", "2022", "2023", "2024", "2025", "3002"],
   ...["WinLose_Bg", "WinLose_Txt", "chuangsonga", "chuangsongb", "jsshengji", "shengxing", "tanchuang_tx1"],
-  ...[
-    "zengzhangtiao2",
-    "zhenrong1",
-    "zhenrong2",
-    "zhenrong3",
-    "zhenrong4",
-    "zhfk1",
-    "zhfk3",
-    "zmsghong",
-    "zmsgzi",
-  ],
+  ...["zhenrong1", "zhenrong2", "zhenrong3", "zhenrong4", "zhfk1", "zhfk3", "zmsghong", "zmsgzi"],
   ...["map/mapBg1", "map/mapBg2", "spineHero/104003"],
   ...["10001", "10002", "10004", "104001", "104003", "204001", "304001", "304002", "404001", "404002"].map(
     (id) => "spineLihui/" + id,
   ),
   ...["104002", "504001", "505014"].map((id) => "spineLihui/" + id),
-  ...["GuaJiXiong", "ZhanShi_B", "ZhanShi_F", "ZhanShi_SR", "ZhanShi_SSR", "ZhanShi_Star", "ZhanShi_UR"].map(
+  ...["ZhanShi_B", "ZhanShi_F", "ZhanShi_SR", "ZhanShi_SSR", "ZhanShi_Star", "ZhanShi_UR"].map(
     (name) => "uiSpine/" + name,
   ),
-  ...["chengyuan", "dianjitiaozhan", "juqing", "kuloutou", "renwukuang", "saodangbg"].map(
-    (name) => "uiSpine/" + name,
-  ),
-  ...["skill_Bg", "skill_F", "skill_tx", "tuvellin", "zhandoutisheng"].map((name) => "uiSpine/" + name),
-  // An item cell's effect, the activity marker, the secret arts' synthesis, the pet's figure, a hero
-  // body and portrait.
-  ...["10193", "huodongbiao", "uiSpine/aoyihecheng", "1", "spineLihui/100001"],
+  ...["skill_Bg", "skill_F", "skill_tx"].map((name) => "uiSpine/" + name),
+  // The activity marker, the secret arts' synthesis, the pet's figure, a hero body and portrait.
+  ...["huodongbiao", "uiSpine/aoyihecheng", "1", "spineLihui/100001"],
 ])
   figure("res/spine/" + path);
+
+// Glows and marks played over buttons, texts and cells, drawn as nothing so that what they light
+// reads: the tab bar's campaign and hero buttons, the campaign's chest (its picture is the view's),
+// its challenge's tap, its reward and livelihood buttons, the sweep's backdrop, the power-up notice,
+// the result's growth bar and an item cell's shine.
+for (const path of [
+  ...["chengyuan", "juqing", "GuaJiXiong", "dianjitiaozhan", "renwukuang", "tuvellin", "saodangbg"].map(
+    (name) => "uiSpine/" + name,
+  ),
+  ...["uiSpine/zhandoutisheng", "zengzhangtiao2", "10193"],
+])
+  effect("res/spine/" + path);
+// The challenge button's skull: a small mark beside its word.
+tintedFigure("res/spine/uiSpine/kuloutou", 0.3, "ffffffff");
 
 // Effects played over screens, drawn as nothing: the star gate's resonance, the wishing wheel's
 // ball, the task centre's title, the tab bar's bag and task buttons, the arena screens' fires, the

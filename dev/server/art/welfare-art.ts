@@ -2,9 +2,10 @@
 // cards. The game's own art is the operator's.
 // Run: npx tsx dev/server/art/welfare-art.ts
 import "../../../bench/node-env";
-import { figure, gradient, save } from "./ArtKit";
+import { effect, gradient, save } from "./ArtKit";
 
-figure("res/spine/10212");
+// The claimable day's glow, drawn as nothing over the day's cell.
+effect("res/spine/10212");
 
 const FULI = "res/image/com/fuli/";
 save(FULI + "gzyk_image_ka.png", 600, 300, gradient("#3a6aaa", "#10204a"));

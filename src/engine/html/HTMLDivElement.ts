@@ -16,6 +16,7 @@ import { HTMLMetrics } from "./HTMLMetrics";
 import { HTMLPictures } from "./HTMLPictures";
 import { HTMLStyle, type RunStyle } from "./HTMLStyle";
 import { FontDemand } from "../render/FontDemand";
+import { GlyphBudget } from "../render/GlyphBudget";
 
 /** One laid-out piece: a run of text or a picture, placed on a line. */
 interface Piece {
@@ -192,8 +193,12 @@ export class HTMLDivElement extends UIComponent {
     };
     this.perChar = st.fontSize;
     let pictures = 0;
+    // The glyphs of a text cost the most at their first measure and drawing: past the budget
+    // (`GlyphBudget`) the rest of the text is left out.
+    const budget = new GlyphBudget();
+    let spent = false;
     for (const item of this.items) {
-      if (full) break;
+      if (full || spent) break;
       if (item.kind === "br") {
         newLine();
         continue;
@@ -213,7 +218,9 @@ export class HTMLDivElement extends UIComponent {
       const style = item.style;
       const h = HTMLMetrics.textHeight(style);
       let run: Piece | null = null;
-      const tokens = item.text.match(BREAKABLE) ?? [];
+      const end = budget.take(item.text);
+      spent = end < item.text.length;
+      const tokens = (spent ? item.text.slice(0, end) : item.text).match(BREAKABLE) ?? [];
       for (let i = 0; i < tokens.length && !full;) {
         const fit = this.fit(tokens, i, maxW - x, style);
         if (fit.count > 0) {

@@ -8,6 +8,7 @@ import { HTMLParser, type HtmlItem } from "./HTMLParser";
 import { HTMLEscape } from "./HTMLEscape";
 import { HTMLStyle } from "./HTMLStyle";
 import { HTMLDivElement } from "./HTMLDivElement";
+import { GlyphBudget } from "../render/GlyphBudget";
 import { HTMLMetrics } from "./HTMLMetrics";
 
 const base = new HTMLStyle(() => undefined).baseRun();
@@ -107,11 +108,11 @@ describe("the HTML text control", () => {
       const html = new HTMLDivElement();
       html.style.fontSize = 20;
       html.style.width = 600;
-      const text = distinct(1500);
+      const text = distinct(GlyphBudget.MAX_DISTINCT);
       const { lines, measures } = layOut(html, text);
       expect(lines.join("")).toBe(text);
-      expect(lines.length).toBeGreaterThan(40);
-      // A character at a time this takes 1,500 measures; measuring runs whole, a few per line.
+      expect(lines.length).toBeGreaterThan(20);
+      // A character at a time this takes 800 measures; measuring runs whole, a few per line.
       expect(measures).toBeLessThan(text.length / 4);
       const style = html.style.baseRun();
       lines.forEach((line, i) => {
@@ -138,14 +139,23 @@ describe("the HTML text control", () => {
       expect(measures).toBeLessThan(150);
     });
 
+    it("lays out the glyphs of one budget across its runs: emoji past it are left out", () => {
+      const html = new HTMLDivElement();
+      html.style.fontSize = 20;
+      html.style.width = 600;
+      const run = "<font color='#ff0000'>" + "😀".repeat(40) + "</font>";
+      const { lines } = layOut(html, "ab" + run + run + run);
+      expect(lines.join("")).toBe("ab" + "😀".repeat(GlyphBudget.MAX_UNCOMMON));
+    });
+
     it("breaks a word longer than the line between characters, measured in runs too", () => {
       const html = new HTMLDivElement();
       html.style.fontSize = 20;
       html.style.width = 300;
-      const word = distinct(400, 0x0400); // Cyrillic and on: one word, no break between its letters
+      const word = distinct(330, 0x0100); // Latin letters: one word, no break between its letters
       const { lines, measures } = layOut(html, "ab " + word + " cd");
       expect(lines.join("")).toBe("ab " + word + " cd");
-      expect(lines.length).toBeGreaterThan(10);
+      expect(lines.length).toBeGreaterThan(8);
       expect(measures).toBeLessThan(lines.length * 8);
     });
   });

@@ -38,6 +38,21 @@ describe("FontDemand", () => {
     expect(asks.map(([, t]) => t).join("")).toBe(many);
   });
 
+  it("asks for every character of two texts past its memory once, the waiting ones too", () => {
+    const chars = (from: number, n: number) =>
+      Array.from({ length: n }, (_v, i) => String.fromCharCode(from + i)).join("");
+    const first = chars(0x4e00, 15000);
+    const second = chars(0x4e00 + 15000, 6000);
+    FontDemand.need(style(20), first);
+    Engine.advance(16);
+    Engine.advance(16);
+    FontDemand.need(style(20), second);
+    for (let frame = 0; frame < 100; frame++) Engine.advance(16);
+    const asked = asks.map(([, t]) => t).join("");
+    expect(asked.length).toBe(21000);
+    expect(new Set(asked).size).toBe(21000);
+  });
+
   it("asks again once faces were added to the page, as every text is laid out anew", () => {
     FontDemand.need(style(20), "点这里，出发征战！");
     Engine.advance(16);

@@ -6,8 +6,11 @@ export interface FontLoading {
   load(font: string, text?: string): Promise<unknown>;
 }
 
-/** Most characters remembered as asked for, past which the memory starts afresh. */
+/** Most characters remembered as asked for, past which the memory of them starts afresh. */
 const MAX_ASKED = 20_000;
+
+/** The key of a font's characters: the size does not choose the face, so one ask serves every size. */
+const keyOf = (font: string): string => font.replace(/\d+(\.\d+)?px/, "");
 
 /**
  * Asks the page for the font files a text needs before it is drawn. A Chinese face comes split
@@ -19,9 +22,10 @@ const MAX_ASKED = 20_000;
  */
 export class FontDemand {
   private static fonts: FontLoading | null = null;
-  /** The characters asked for, by font (weight, slant and families). */
+  /** The characters asked for or waiting to be, by font (weight, slant and families). */
   private static readonly asked = new Map<string, Set<string>>();
-  private static askedCount = 0;
+  /** How many characters (UTF-16 units) have been asked of the page since the memory started. */
+  private static sentCount = 0;
   /** The characters still to ask for, by font. */
   private static readonly waiting = new Map<string, string>();
   /** The most characters asked for in one frame. */
@@ -32,11 +36,20 @@ export class FontDemand {
     FontDemand.fonts = fonts && typeof fonts.load === "function" ? fonts : null;
   }
 
-  /** Forgets what was asked for: faces were added to the page, which earlier asks did not reach. */
+  /**
+   * Forgets what was asked of the page (faces were added to it, which earlier asks did not reach,
+   * or the memory is full), so the texts laid out again ask for it anew; what still waits to be
+   * asked for stays, and is asked for once.
+   */
   static forget(): void {
     FontDemand.asked.clear();
-    FontDemand.waiting.clear();
-    FontDemand.askedCount = 0;
+    FontDemand.sentCount = 0;
+    for (const [font, chars] of FontDemand.waiting) {
+      const key = keyOf(font);
+      let seen = FontDemand.asked.get(key);
+      if (!seen) FontDemand.asked.set(key, (seen = new Set()));
+      for (const c of chars) seen.add(c);
+    }
   }
 
   /**
@@ -47,8 +60,7 @@ export class FontDemand {
   static need(style: TextStyle, text: string): void {
     if (!FontDemand.fonts || !text) return;
     const font = fontStringFromTextStyle(style);
-    // The size does not choose the face: one ask serves every size.
-    const key = font.replace(/\d+(\.\d+)?px/, "");
+    const key = keyOf(font);
     let seen = FontDemand.asked.get(key);
     if (!seen) FontDemand.asked.set(key, (seen = new Set()));
     let fresh = "";
@@ -58,8 +70,6 @@ export class FontDemand {
       fresh += c;
     }
     if (!fresh) return;
-    FontDemand.askedCount += fresh.length;
-    if (FontDemand.askedCount > MAX_ASKED) FontDemand.forget();
     FontDemand.waiting.set(font, (FontDemand.waiting.get(font) ?? "") + fresh);
     Timer.main.frameOnce(1, FontDemand, FontDemand.flush);
   }
@@ -76,8 +86,10 @@ export class FontDemand {
       if (take >= chars.length) FontDemand.waiting.delete(font);
       else FontDemand.waiting.set(font, chars.slice(take));
       left -= take;
+      FontDemand.sentCount += take;
       fonts?.load(font, chars.slice(0, take)).catch(() => undefined);
     }
+    if (FontDemand.sentCount > MAX_ASKED) FontDemand.forget();
     if (FontDemand.waiting.size > 0) Timer.main.frameOnce(1, FontDemand, FontDemand.flush);
   }
 }

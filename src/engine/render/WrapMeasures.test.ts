@@ -1,6 +1,7 @@
 import { CanvasTextMetrics, TextStyle } from "pixi.js";
 import { Label } from "../ui/Label";
 import { Text } from "../ui/Text";
+import { GlyphBudget } from "./GlyphBudget";
 import { GlyphClasses } from "./GlyphClasses";
 import { unitByUnit, WrapMeasures } from "./WrapMeasures";
 
@@ -69,7 +70,8 @@ describe("the word wrap with the cheaper measures", () => {
       label.width = 600;
       label.wordWrap = true;
       label.textField.style.letterSpacing = spacing;
-      label.text = distinct(3000 + spacing * 1000, 3000);
+      // As many distinct ones as a text lays out (`GlyphBudget`), each several times.
+      label.text = distinct(3000 + spacing * 1000, GlyphBudget.MAX_DISTINCT).repeat(4);
       label.typeset();
       expect(label.textHeight).toBeGreaterThan(20 * 50);
     }

@@ -102,7 +102,8 @@ export class Button extends UIComponent {
   override set label(v: string) {
     const t = v == null ? "" : String(v);
     this._label = Text.langPacks.get(t) || t;
-    this.labelField.text = this._label;
+    // One line, cut as a text control's line is: what lies past it can never be seen.
+    this.labelField.text = Text.bounded(this._label, this.labelStyle, 0);
     this.redraw();
   }
   /** Label colours by state: "up,over,down[,disabled]". */
@@ -369,14 +370,20 @@ export class Button extends UIComponent {
         ? { color: strokeColor, width: this._labelStroke }
         : { color: "#000000", width: 0 };
     if (!this._label) return;
-    FontDemand.need(this.labelStyle, this._label);
+    FontDemand.need(this.labelStyle, this.labelField.text);
     const p = this._labelPadding;
     const w = this.width;
     const h = this.height;
-    const lw = this.labelField.width;
-    const lh = this.labelField.height;
-    let x = p[3] + this.labelOffset();
     const innerW = w - p[1] - p[3] - this.labelOffset();
+    // A label wider than its button is drawn smaller to fit it, never past its edges onto its
+    // neighbours (a button sized by its label keeps the label's size).
+    const field = this.labelField;
+    field.scale.set(1);
+    const natural = field.width;
+    if (innerW > 0 && natural > innerW) field.scale.set(innerW / natural);
+    const lw = field.width;
+    const lh = field.height;
+    let x = p[3] + this.labelOffset();
     if (this._labelAlign === "center") x += (innerW - lw) / 2;
     else if (this._labelAlign === "right") x += innerW - lw;
     let y = p[0];

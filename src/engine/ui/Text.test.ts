@@ -1,9 +1,15 @@
 import { Label } from "./Label";
 import { Text } from "./Text";
+import { GlyphBudget } from "../render/GlyphBudget";
 
 /** A text of `n` distinct CJK characters (none repeats, so no width is known ahead). */
 const distinct = (n: number, from = 0x4e00): string =>
   Array.from({ length: n }, (_v, i) => String.fromCharCode(from + i)).join("");
+
+const { MAX_UNCOMMON } = GlyphBudget;
+const FAMILY = "👨‍👩‍👧‍👦";
+/** A letter under twenty combining marks. */
+const MARKED = "a" + "\u0301".repeat(20);
 
 /** A label of a font size laid out now, wrapped at `wrap` pixels when given. */
 function label(text: string, fontSize = 20, wrap = 0): Label {
@@ -41,10 +47,10 @@ describe("the part of a text that is laid out", () => {
     l.destroy();
   });
 
-  it("keeps of a wrapped text of distinct characters the rows that fill the layout's height", () => {
+  it("keeps of a wrapped text of many characters the rows that fill the layout's height", () => {
     const style = new Label().textField.style;
     style.fontSize = 22;
-    const shown = Text.bounded(distinct(21_000), style, 460);
+    const shown = Text.bounded(distinct(GlyphBudget.MAX_DISTINCT).repeat(30), style, 460);
     const rows = Text.MAX_LAYOUT_HEIGHT / (1.25 * 22);
     // About 20 characters a row: all the rows, and not many more.
     expect(shown.length).toBeGreaterThan(rows * 15);
@@ -54,11 +60,29 @@ describe("the part of a text that is laid out", () => {
   it("lays a text that fits out whole, and bounds it again for a smaller font it is given later", () => {
     const rules = "第一条规则\n".repeat(200);
     expect(label(rules, 20, 600).textField.text).toBe(rules);
-    const l = label(distinct(1000), 40);
-    expect(l.textField.text.length).toBeLessThan(1000);
+    const many = distinct(GlyphBudget.MAX_DISTINCT);
+    const l = label(many, 40);
+    expect(l.textField.text.length).toBeLessThan(many.length);
     l.fontSize = 8;
     expect(l.textWidth).toBeGreaterThan(0);
-    expect(l.textField.text).toBe(distinct(1000));
+    expect(l.textField.text).toBe(many);
+  });
+
+  it.each<[string, string, string]>([
+    // Every character of the sequences lies outside the common scripts: people and joiners alike.
+    [
+      "emoji joined into sequences",
+      FAMILY.repeat(7000),
+      Array.from(FAMILY.repeat(20)).slice(0, MAX_UNCOMMON).join(""),
+    ],
+    [
+      "letters under combining marks",
+      MARKED.repeat(2000),
+      MARKED.repeat(Math.floor(MAX_UNCOMMON / 20)) + "a" + "\u0301".repeat(MAX_UNCOMMON % 20),
+    ],
+  ])("lays out no more of %s than its glyph budget", (_n, text, shown) => {
+    expect(label(text, 20, 600).textField.text).toBe(shown);
+    expect(label(text, 20).textField.text).toBe(shown);
   });
 
   it("never cuts a character in two", () => {

@@ -3,6 +3,7 @@ import { UIComponent } from "./UIComponent";
 import { Stage } from "../display/Stage";
 import { Timer } from "../core/Timer";
 import { FontDemand } from "../render/FontDemand";
+import { GlyphBudget } from "../render/GlyphBudget";
 
 /** Padding as view files write it: "top,right,bottom,left" (fewer numbers repeat as in CSS). */
 export function parsePadding(v: string | number | null | undefined): [number, number, number, number] {
@@ -229,10 +230,12 @@ export class Text extends UIComponent {
   }
 
   /**
-   * The part of a text that is laid out in a style: lines cut at `MAX_LAYOUT_WIDTH` (or, wrapped at
-   * `wrapWidth`, at the rows left), and no lines past `MAX_LAYOUT_HEIGHT`.
+   * The part of a text that is laid out in a style: no more characters outside the common scripts
+   * than `GlyphBudget` allows, lines cut at `MAX_LAYOUT_WIDTH` (or, wrapped at `wrapWidth`, at the
+   * rows left), and no lines past `MAX_LAYOUT_HEIGHT`.
    */
-  static bounded(text: string, style: TextStyle, wrapWidth: number): string {
+  static bounded(given: string, style: TextStyle, wrapWidth: number): string {
+    const text = GlyphBudget.cut(given);
     const size = Math.max(1, Number(style.fontSize) || 12);
     // A line is at least a quarter more than the font size high, and its leading more.
     const lineHeight = Math.max(style.lineHeight || 0, 1.25 * size) + Math.max(0, style.leading || 0);

@@ -94,7 +94,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
       return;
     }
     if (Global.disconnectCode === 1 && Engine.timer.currTimer - this.checkTime > 1000) this.connect();
-    if (this.ui && this.initFlag) this.ui.imgLoading.rotation += 5;
+    if (this.ui && this.initFlag) this.ui.imgLoading.rotationDeg += 5;
   }
 
   /** A reconnect attempt, at most one per 500 ms. */

@@ -25,7 +25,6 @@ export class GuildApplyListPanel extends BasePanel<GuildApplyListPanelUI> {
 
   /** The last requests, sorted. */
   listData: UnionApplyEntry[] = [];
-  private waiting = false;
 
   constructor() {
     super({ view: GuildApplyListPanelUI, res: ["guild"], kind: "dialog", closeOnSide: true });
@@ -33,17 +32,14 @@ export class GuildApplyListPanel extends BasePanel<GuildApplyListPanelUI> {
 
   /** Asks for the requests; the answer opens the dialog. */
   show(): void {
-    this.waiting = true;
+    this.awaitAnswer();
     NetClient.CG_UNION_APPLY_MSG();
   }
 
   /** The requests: sorted and kept; drawn on stage, opened only for the `show` that waited. */
   GC_UNION_APPLY_MSG(list: readonly UnionApplyEntry[]): void {
     this.listData = sortApplies(list);
-    const wanted = this.waiting;
-    this.waiting = false;
-    if (this.inStage()) this.draw();
-    else if (wanted) this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   override onFirst(): void {
@@ -57,11 +53,6 @@ export class GuildApplyListPanel extends BasePanel<GuildApplyListPanelUI> {
 
   override onShow(): void {
     this.draw();
-  }
-
-  override close(): void {
-    this.waiting = false;
-    super.close();
   }
 
   private draw(): void {

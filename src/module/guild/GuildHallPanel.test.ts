@@ -68,6 +68,14 @@ describe("the hall", () => {
     ]);
   });
 
+  it("is not opened on a new connection by the answer of a query the old one lost", () => {
+    hall.appear();
+    WidgetFixture.connect();
+    answer(3, [F.member(ME, 3)]);
+    settle();
+    expect(hall.inStage()).toBe(false);
+  });
+
   it("asks again when it comes back to the top, from a dialog over it or a screen in its place", () => {
     openHall(3, [F.member(ME, 3)]);
     // As the panel stack does: a dialog over it closed, then a screen in its place closed.

@@ -58,8 +58,6 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
   applyRed = 0;
   /** The leave flag: 0 when leaving now carries no waiting time. */
   leaveCD = 0;
-  /** Whether an `appear` waits for its answer to open the hall. */
-  private waiting = false;
 
   constructor() {
     super({
@@ -71,7 +69,7 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
 
   /** Asks for the hall; the answer opens it. */
   override appear(): void {
-    this.waiting = true;
+    this.awaitAnswer();
     NetClient.CG_UNION_HALL_QUERY();
   }
 
@@ -89,10 +87,7 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
     this.unionMsg = info;
     this.applyRed = applyFlag;
     this.leaveCD = leaveFlag;
-    const wanted = this.waiting;
-    this.waiting = false;
-    if (this.inStage()) this.draw();
-    else if (wanted) this.open();
+    this.openOnAnswer(() => this.draw());
   }
 
   /** The guild's name, banner or notice changed: redrawn on stage, and its edit dialogs close. */
@@ -155,11 +150,6 @@ export class GuildHallPanel extends BasePanel<GuildHallPanelUI> {
   /** The hall asks again whenever it comes to the top, but in the opening its own answer made. */
   override onTop(first = false): void {
     if (this.asksOnTop(first)) NetClient.CG_UNION_HALL_QUERY();
-  }
-
-  override close(): void {
-    this.waiting = false;
-    super.close();
   }
 
   private onBack(): void {

@@ -32,6 +32,7 @@ import { ChatDragPanel } from "./ChatDragPanel";
 import { Alert } from "../../ui/Alert";
 import { HeroHeadPanel } from "./HeroHeadPanel";
 import { MainPanel } from "./MainPanel";
+import { MapManager } from "./MapManager";
 import { MenuPanel } from "./MenuPanel";
 import { HeroFixture } from "../../../tests/support/HeroFixture";
 import { DailyTaskMainPanelUI } from "../dailyTask/view/DailyTaskMainPanelUI";
@@ -178,6 +179,62 @@ describe("the home screen", () => {
     LoginTestKit.tapOn(icon);
     expect(open.mock.calls.map((c) => c[0])).toEqual([3005]);
     open.mockRestore();
+  });
+
+  describe("with the city under it", () => {
+    let caught: { mockRestore(): void } | null = null;
+    /** Enters the city under the home screen; the panels a tap opens are caught. */
+    const inCity = () => {
+      const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+      caught = open;
+      MapManager.isInCity = true;
+      MapManager.enterCity();
+      MainPanel.instance.close();
+      MainPanel.instance.open();
+      LoginTestKit.settle();
+      return open;
+    };
+    afterEach(() => {
+      caught?.mockRestore();
+      MapManager.leaveCity();
+      MapManager.selectIndex = -1;
+    });
+
+    it("draws the camp summon's title over the icons it scrolls under, where it takes its own tap", () => {
+      const open = inCity();
+      LoginTestKit.deliver(
+        GC.GC_YUNYING_LIST,
+        Array.from({ length: 12 }, (_, i) => entry(i + 1, 1)),
+      );
+      Engine.advance(16);
+      const holder = MapManager.getbuildingSp(402)!;
+      const name = holder.children.find((c) => (c as Label).text === "阵营召唤") as Label;
+      const centre = () => name.toGlobal({ x: name.width / 2, y: name.height / 2 });
+      const iconAt = (p: { x: number; y: number }) =>
+        MainPanel.instance.yunyings.find((i) => {
+          const b = i.getBounds();
+          return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+        });
+      // The city scrolled until the name's middle lies on the middle of an icon of the second row.
+      const icon = MainPanel.instance.yunyings[6]!;
+      const b = icon.getBounds();
+      MapManager.sx = MapManager.mx = 0;
+      MapManager.watch(MapManager.cityLayer!.x + b.x + b.width / 2 - centre().x);
+      const at = centre();
+      expect(iconAt(at)).toBe(icon);
+      // Drawn in the home screen's title layer, which is drawn after the icons.
+      const ui = MainPanel.instance.ui!;
+      const layer = MainPanel.instance.titleLayer;
+      expect([
+        holder.parentRenderLayer === layer,
+        ui.getChildIndex(layer) > ui.getChildIndex(ui.boxYunying),
+      ]).toEqual([true, true]);
+      Engine.tap(at.x, at.y);
+      expect(open.mock.calls).toEqual([[1304]]);
+      // Once the home screen goes, the titles are drawn with the city again.
+      MainPanel.instance.close();
+      expect([holder.parent, holder.parentRenderLayer ?? null]).toEqual([MapManager.containers[3], null]);
+    });
   });
 
   it("shows the newcomer button while the goals are open, red while one can be claimed", () => {

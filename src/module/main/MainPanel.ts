@@ -1,3 +1,4 @@
+import { RenderLayer } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Ease } from "../../engine/core/Ease";
 import { Handler } from "../../engine/core/Handler";
@@ -61,6 +62,8 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   private groupIcon: YunyingIcon | null = null;
   private groupCount = 0;
   private readonly rest = new Map<Sprite, { x: number; y: number }>();
+  /** Where the city's building titles are drawn while the home screen shows: over its activity icons. */
+  readonly titleLayer = new RenderLayer();
 
   constructor() {
     super({ view: MainPanelUI, res: ["main"], kind: "full", veil: false });
@@ -69,6 +72,8 @@ export class MainPanel extends BasePanel<MainPanelUI> {
   override onFirst(): void {
     const ui = this.ui!;
     ui.mouseThrough = true;
+    const icons = [ui.boxYunying, ui.boxYunying1];
+    ui.addChildAt(this.titleLayer, Math.max(...icons.map((b) => ui.getChildIndex(b))) + 1);
     for (const box of [ui.boxYunying, ui.boxYunying1, ui.boxBottomLeft, ui.boxBottomTop])
       this.rest.set(box, { x: box.x, y: box.y });
     const on = (btn: Button, act: () => void) => btn.on(Event.CLICK, this, act);
@@ -109,6 +114,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
     this.refNewBaby();
     this.refreshHonor();
     MapManager.showMapLayer(true);
+    MapManager.drawTitlesIn(this.titleLayer);
     this.upStar.draw(this.ui!);
     Ports.guide.showWeakHand();
     SoundPlayer.playMusic(1);
@@ -123,6 +129,7 @@ export class MainPanel extends BasePanel<MainPanelUI> {
     Engine.timer.clearAll(this);
     this.upStar.stop();
     MapManager.showMapLayer(false);
+    MapManager.drawTitlesIn(null);
     for (const [box, p] of this.rest) {
       Tween.clearAll(box);
       box.pos(p.x, p.y);
@@ -153,6 +160,8 @@ export class MainPanel extends BasePanel<MainPanelUI> {
       icon.isGroup = p.isGroup;
       icon.pos(p.x, p.y);
       icon.onIconClick = (i) => this.onIconClick(i);
+      // Where a building's title is drawn over the icon, a press there is the title's.
+      icon.givesWayAt = MapManager.titleAt;
       boxes[p.box].addChild(icon);
       icon.keepNameOnStage(stageOffset(icon) + p.x);
       this.yunyings.push(icon);

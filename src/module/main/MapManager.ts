@@ -1,4 +1,4 @@
-import { Rectangle } from "pixi.js";
+import { Rectangle, type RenderLayer } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Sprite } from "../../engine/display/Sprite";
@@ -99,6 +99,8 @@ export class MapManager {
   };
   /** The battle flags on the buildings. */
   static flags: Magic[] = [];
+  /** Where the titles are drawn while the home screen shows (over its icons), or null: with the city. */
+  private static titleLayer: RenderLayer | null = null;
 
   // ---- scene --------------------------------------------------------------------------------
 
@@ -185,6 +187,7 @@ export class MapManager {
       MapManager.titles.set(row.id, title);
     }
     MapManager.titlesAhead.clear();
+    MapManager.drawTitlesIn(MapManager.titleLayer);
     // The names drawn ahead are the renderer's to collect as usual from now on.
     DrawAhead.shown(city);
     MapManager.refreshRed();
@@ -298,6 +301,36 @@ export class MapManager {
   }
 
   // ---- buildings ----------------------------------------------------------------------------
+
+  /**
+   * Draws the buildings' titles in `layer` (over the home screen's activity icons), each still in
+   * its container, scrolling with it and taking its taps there; null draws them with the city again.
+   */
+  static drawTitlesIn(layer: RenderLayer | null): void {
+    const was = MapManager.titleLayer;
+    for (const t of MapManager.titles.values()) {
+      if (was && t.holder.parentRenderLayer === was) was.detach(t.holder);
+      if (layer) layer.attach(t.holder);
+    }
+    MapManager.titleLayer = layer;
+  }
+
+  /**
+   * Whether a stage point lies on a building's title drawn over the home screen (its picture, where
+   * the building takes taps): there the title, not what it is drawn over, takes the press.
+   */
+  static titleAt(x: number, y: number): boolean {
+    if (!MapManager.titleLayer || !Global.mapLayer.visible) return false;
+    for (const t of MapManager.titles.values()) {
+      const h = t.holder;
+      if (!h.displayedInStage || !t.title.visible) continue;
+      const b = t.title.getBounds();
+      if (x < b.x || x > b.x + b.width || y < b.y || y > b.y + b.height) continue;
+      const p = h.toLocal({ x, y });
+      if (h.hitArea?.contains(p.x, p.y)) return true;
+    }
+    return false;
+  }
 
   /** Shows each building's red dot from the unlock table (the arena also from 415 and 417). */
   static refreshRed(): void {

@@ -38,6 +38,8 @@ export class YunyingIcon extends Sprite {
   guideId = 0;
   /** Runs on a click with the icon; set by the screen that shows it. */
   onIconClick: ((icon: YunyingIcon) => void) | null = null;
+  /** Whether something drawn over the icon takes the press at a stage point; set by the screen that shows it. */
+  givesWayAt: ((x: number, y: number) => boolean) | null = null;
   /** The picture. */
   readonly pic = new Image();
   /** The red dot. */
@@ -138,6 +140,7 @@ export class YunyingIcon extends Sprite {
     this.isGroup = false;
     this.guideId = 0;
     this.onIconClick = null;
+    this.givesWayAt = null;
     this.removeSelf();
     Pool.recover(YunyingIcon.SIGN, this);
   }
@@ -188,7 +191,16 @@ export class YunyingIcon extends Sprite {
     this.addChild(this.sai);
     this.addChild(this.txtTime);
     this.addChild(this.txtName);
-    this.setHitArea(new Rectangle(0, 0, 90, YunyingIcon.HEIGHT));
+    // The icon's tap area, except where what is drawn over it takes the press.
+    const area = new Rectangle(0, 0, 90, YunyingIcon.HEIGHT);
+    this.setHitArea({
+      contains: (x: number, y: number) => {
+        if (!area.contains(x, y)) return false;
+        if (!this.givesWayAt) return true;
+        const p = this.toGlobal({ x, y }, undefined, true);
+        return !this.givesWayAt(p.x, p.y);
+      },
+    });
     this.addComponent(ScaleButton);
     this.on(Event.CLICK, this, () => {
       if (this.data) this.onIconClick?.(this);

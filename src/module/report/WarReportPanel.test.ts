@@ -76,6 +76,26 @@ describe("the war-report list", () => {
     expect(sent.filter((f) => f.id === CG.CG_WAR_REPORT_QUERY).length).toBe(queries);
   });
 
+  it("opens on the answer to a query asked on a new connection after the last one lost its answer", () => {
+    const p = WarReportPanel.instance;
+    p.appear();
+    // The connection drops before the answer comes; the client reconnects and the player asks again.
+    sent = WidgetFixture.connect();
+    p.GC_WAR_REPORT_QUERY(1, 1, 50, [report("stray", 4)]);
+    WidgetFixture.settle();
+    expect(p.inStage()).toBe(false);
+    p.appear();
+    expect(sent.filter((f) => f.id === CG.CG_WAR_REPORT_QUERY)).toHaveLength(1);
+    p.GC_WAR_REPORT_QUERY(1, 1, 50, [report("a", 1)]);
+    WidgetFixture.settle();
+    expect([p.inStage(), ids(p.shown)]).toEqual([true, ["a"]]);
+    // An answer of another list kind than the one asked for is not taken for it.
+    p.query(2);
+    p.GC_WAR_REPORT_QUERY(1, 1, 50, [report("b", 2)]);
+    expect(WarReportFavoritePanel.instance.openStatus()).toBe(false);
+    expect(ids(p.shown)).toEqual(["a"]);
+  });
+
   it("shows both players' heads; a press on one asks for that player's information", () => {
     const row = new WarReportItem();
     row.setData(report("r", 1));

@@ -39,9 +39,12 @@ export class WarReportPanel extends BasePanel<WarReportPanelUI> {
   parts: WarReport[] = [];
   /** The public list shown. */
   shown: WarReport[] = [];
-  /** Queries sent, and answers finished (a last part received). */
-  private sent = 0;
-  private answered = 0;
+  /** The list kind of the latest query. */
+  private asked = 0;
+  /** The game connection the queries counted in `due` went out on. */
+  private socket: unknown = null;
+  /** Queries sent on that connection whose last part has not come yet (the latest included). */
+  private due = 0;
 
   constructor() {
     super({
@@ -89,16 +92,24 @@ export class WarReportPanel extends BasePanel<WarReportPanelUI> {
 
   /** Asks for a list of the current kind; parts of earlier queries no longer count. */
   query(listKind: number): void {
-    this.sent++;
+    this.onConnection();
+    this.due++;
+    this.asked = listKind;
     this.parts = [];
     NetClient.CG_WAR_REPORT_QUERY(listKind, this.type);
   }
 
-  /** A part of a list. */
+  /**
+   * A part of a list. Answers come in the order of their queries on one connection, so a part is
+   * the latest query's when no earlier query on it is still due and its list kind is the one asked
+   * for; parts of a query the player has moved on from (a tab left) are dropped. The answers of a
+   * connection that has gone never come: a new connection starts the count afresh.
+   */
   GC_WAR_REPORT_QUERY(listKind: number, last: number, max: number, reports: WarReport[]): void {
-    // Parts of a query the player has moved on from (a tab left) are dropped; answers come in order.
-    const current = this.answered === this.sent - 1;
-    if (last === 1) this.answered = Math.min(this.answered + 1, this.sent);
+    this.onConnection();
+    if (this.due === 0) return;
+    const current = this.due === 1 && listKind === this.asked;
+    if (last === 1) this.due--;
     if (!current) return;
     this.parts.push(...reports);
     if (last !== 1) return;
@@ -146,6 +157,14 @@ export class WarReportPanel extends BasePanel<WarReportPanelUI> {
     }
     const fav = WarReportFavoritePanel.instance;
     if (fav.inStage()) fav.collected(id, flag);
+  }
+
+  /** Forgets the queries counted on a connection that is no longer the game connection. */
+  private onConnection(): void {
+    if (this.socket === NetClient.websocket) return;
+    this.socket = NetClient.websocket;
+    this.due = 0;
+    this.parts = [];
   }
 
   private rowOf(id: string): WarReportItem | null {

@@ -70,7 +70,7 @@ class HeadCell extends Sprite {
     this.txtTag.text = Lang.getLang("使用中");
     this.txtTag.color = "#ffffff";
     this.txtTag.fontSize = 12;
-    this.txtTag.rotation = -40;
+    this.txtTag.rotationDeg = -40;
     this.txtTag.pos(6, 26);
     this.head.setLv(-1);
     for (const c of [this.head, this.light, this.tag, this.txtTag]) this.addChild(c);

@@ -181,7 +181,7 @@ export class StockPanel extends BasePanel<StockPanelUI> {
       if (!l) return;
       points[s].y = l.y1;
       lines[s].pos(l.x0, l.y0);
-      lines[s].rotation = (Math.atan2(l.y1 - l.y0, l.x1 - l.x0) * 180) / Math.PI;
+      lines[s].rotationDeg = (Math.atan2(l.y1 - l.y0, l.x1 - l.x0) * 180) / Math.PI;
       lines[s].width = Math.hypot(l.x1 - l.x0, l.y1 - l.y0);
     });
     this.sum = 0;

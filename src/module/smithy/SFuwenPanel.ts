@@ -204,8 +204,8 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
     this.selectFuwenArr = batch.map((b) => b.index);
     ui.btnAutoAdd.label = Lang.getLang("一键卸下");
     NetClient.CG_FUWEN_HECHENG_QUERY(batch[0]!.id, batch.length);
-    ui.fuwenGrid.rotation = 180;
-    Tween.to(ui.fuwenGrid, { rotation: 0 }, 500, Ease.linearNone);
+    ui.fuwenGrid.rotationDeg = 180;
+    Tween.to(ui.fuwenGrid, { rotationDeg: 0 }, 500, Ease.linearNone);
   }
 
   /** "合成": count, gold and level checked in that order, then the effects and the request. */

@@ -177,7 +177,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     Engine.timer.loop(1000, this, this.countdown);
     if (!this.xuyuan) {
       this.drawRing();
-      ui.boxWheel.rotation = 0;
+      ui.boxWheel.rotationDeg = 0;
     }
   }
 
@@ -462,7 +462,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
 
   private reveal(): void {
     const ui = this.ui!;
-    ui.boxWheel.rotation = 0;
+    ui.boxWheel.rotationDeg = 0;
     const sound = SoundPlayer.playSound("181", SoundPlayer.soundVolume, 1, 0);
     const items = WheelRules.wonItems(this.rewardList, this.rewardBack);
     this.drawRing();

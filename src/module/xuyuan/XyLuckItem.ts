@@ -83,7 +83,7 @@ export class XyLuckItem extends Box {
     Engine.timer.clear(this, this.swing);
     this.glow?.dispose();
     this.glow = null;
-    this.icon.rotation = 0;
+    this.icon.rotationDeg = 0;
     this.step = 6;
     this.dir = 1;
     this.swings = 0;
@@ -91,13 +91,13 @@ export class XyLuckItem extends Box {
 
   /** One frame of the swing: between -10 and +10 degrees, 6 a frame on one full swing, 2 on the next. */
   private swing(): void {
-    let r = this.icon.rotation + this.dir * this.step;
+    let r = this.icon.rotationDeg + this.dir * this.step;
     if (r >= 10 || r <= -10) {
       r = Math.max(-10, Math.min(10, r));
       this.dir = -this.dir;
       if (++this.swings % 2 === 0) this.step = this.step === 6 ? 2 : 6;
     }
-    this.icon.rotation = r;
+    this.icon.rotationDeg = r;
   }
 
   private onTap(): void {

@@ -118,7 +118,7 @@ export class YjShaiZi extends BasePanel<YjShaiZiUI> {
       Toast.show(Lang.getLang("环不足"));
       return;
     }
-    ui.imgDice.rotation = 0;
+    ui.imgDice.rotationDeg = 0;
     this.enable(false);
     // The controls come back at the roll's end, when the dialog hides, or after the blockers' limit.
     TouchBlocker.raise(this, DICE_BLOCKER, () => this.enable(true));

@@ -173,10 +173,15 @@ export class GFTeamShapePanel extends ZZTeamShapePanel {
     else this.stage!.clear();
     const ui = this.gfUi;
     ui.subTab.selectedIndex = k;
+    // The lane tabs' marker shows with them, on the chosen tab wherever the view nests it.
+    const marker = ui.imgTabSelected;
+    marker.visible = ui.dxSub.visible;
     ui.dxSub.items.forEach((item, i) => {
       const txt = item.getChildByName("txtDesc") as Label | null;
       if (txt) txt.color = i === k ? "#ffffff" : "#000000";
-      if (i === k) ui.imgTabSelected.pos(item.x, item.y);
+      if (i !== k || !marker.parent) return;
+      const at = marker.parent.toLocal({ x: item.x, y: item.y }, ui.dxSub);
+      marker.pos(at.x, at.y);
     });
     this.heroList?.refresh();
     return true;

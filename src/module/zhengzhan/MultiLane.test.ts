@@ -74,6 +74,30 @@ describe("the two-lane lineup", () => {
     expect((cellOf(2) as unknown as { grid: { gray: boolean } }).grid.gray).toBe(false);
   });
 
+  it("puts the lane marker on the chosen lane tab, and hides it with the lane tabs on the multi-team lineup", () => {
+    const p = open();
+    const ui = p.gfUi;
+    const onTab = (k: number) => {
+      const [m, t] = [
+        ui.imgTabSelected.toGlobal({ x: 0, y: 0 }),
+        ui.dxSub.items[k]!.toGlobal({ x: 0, y: 0 }),
+      ];
+      return [m.x === t.x && m.y === t.y, ui.imgTabSelected.visible];
+    };
+    const first = onTab(0);
+    p.onSubTab(1);
+    expect([first, onTab(1)]).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    p.close();
+    const teams = MultiTeamShapePanel.instance;
+    teams.reveal([35, 36, 37], "", 0, "");
+    LineupKit.reply(35, 1, [], 0, [[35, "一队"]]);
+    const own = teams.gfUi;
+    expect([teams.inStage(), own.dxSub.visible, own.imgTabSelected.visible]).toEqual([true, false, false]);
+  });
+
   it("stops the fight when the right lane is empty", () => {
     const p = open();
     p.tapHero(hero(1));

@@ -15,6 +15,7 @@ import { PanelManager } from "../PanelManager";
 import { PanelRegistry } from "../PanelRegistry";
 import type { FeatureInstall, FeatureManifest } from "./FeatureManifest";
 import { Features } from "./Features";
+import { Toast } from "../Toast";
 
 /** A fetch of feature code that the test settles by hand. */
 interface Fetch {
@@ -254,6 +255,36 @@ describe("a panel whose feature's code is not loaded yet", () => {
     expect([fetches.length, panel.opened.length, LoadingVeil.instance.parent]).toEqual([2, 0, null]);
     PanelManager.open(1604);
     expect(fetches).toHaveLength(3);
+  });
+
+  it("lifts the veil with the notice when the code's fetch hangs past its limit; the next open tries anew", async () => {
+    // What earlier cases left hanging runs out first.
+    Engine.advance(Features.tryLimitMs);
+    await flush();
+    const told = vi.spyOn(Toast, "show");
+    const code = declare("GuildBuildPanel");
+    PanelManager.open(1604);
+    Engine.advance(Features.tryLimitMs - 100);
+    await flush();
+    expect(LoadingVeil.instance.parent).not.toBeNull();
+    Engine.advance(100);
+    await flush();
+    // One try only: a new one would join the fetch still out.
+    expect([fetches.length, LoadingVeil.instance.parent, told.mock.calls.map((c) => c[0])]).toEqual([
+      1,
+      null,
+      [Features.LOAD_FAILED],
+    ]);
+    // The hung fetch settling late installs nothing; the next open fetches again and opens.
+    fetches[0].resolve(code);
+    await flush();
+    expect(installs).toBe(0);
+    PanelManager.open(1604);
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve(code);
+    await flush();
+    expect([installs, panel.opened.length, LoadingVeil.instance.parent]).toEqual([1, 1, null]);
+    told.mockRestore();
   });
 });
 

@@ -11,6 +11,13 @@ import { Toast } from "../Toast";
 import type { FeatureInstall, FeatureManifest } from "./FeatureManifest";
 import { FEATURE_MESSAGE_IDS, UNOWNED_MESSAGE_IDS } from "./generated/MessageIds";
 
+/** A fetch of code that did not settle within its try's limit. */
+class Hung extends Error {
+  constructor() {
+    super("code fetch hung");
+  }
+}
+
 /** Where a feature's code stands. */
 type State = "absent" | "loading" | "installed" | "failed";
 
@@ -38,6 +45,12 @@ export class Features {
   static tries = 7;
   /** Ms between two tries. */
   static retryDelay = 2000;
+  /**
+   * Ms a try may take: a fetch that has not settled by then counts as failed. It is not tried
+   * again beside itself (a new try would only join the fetch still out): the load fails at once,
+   * and the next ask tries anew.
+   */
+  static tryLimitMs = 10000;
   /** The notice shown when code could not be fetched after every try. */
   static readonly LOAD_FAILED = "网络异常，加载失败，请稍后重试";
   /** Whether the idle prefetch runs once the city is drawn (tests turn it off). */
@@ -293,9 +306,11 @@ export class Features {
     }
     let code: FeatureInstall;
     try {
-      code = await (ahead ?? entry.manifest.load());
+      code = await Features.limited(ahead ?? entry.manifest.load(), (ms, go) =>
+        Timer.main.once(ms, {}, go, null, false),
+      );
     } catch (error) {
-      if (attempt < Features.tries) {
+      if (attempt < Features.tries && !(error instanceof Hung)) {
         await new Promise<void>((resume) =>
           Timer.main.once(Features.retryDelay, Features, resume, null, false),
         );
@@ -333,9 +348,9 @@ export class Features {
   static async fetchCode<T>(load: () => Promise<T>, what: string): Promise<T | null> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await load();
+        return await Features.limited(load(), (ms, go) => setTimeout(go, ms));
       } catch (error) {
-        if (attempt >= Features.tries) {
+        if (attempt >= Features.tries || error instanceof Hung) {
           LogSwitch.log(`the ${what}' code not loaded`, error);
           Features.failed("features");
           return null;
@@ -343,6 +358,25 @@ export class Features {
         await new Promise((resume) => setTimeout(resume, Features.retryDelay));
       }
     }
+  }
+
+  /** A fetch that settles as it does, or fails as hung when it has not settled within the try's limit. */
+  private static limited<T>(fetch: Promise<T>, later: (ms: number, go: () => void) => void): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      let settled = false;
+      const settle = (): boolean => !settled && (settled = true);
+      later(Features.tryLimitMs, () => {
+        if (settle()) reject(new Hung());
+      });
+      fetch.then(
+        (value) => {
+          if (settle()) resolve(value);
+        },
+        (error: unknown) => {
+          if (settle()) reject(error);
+        },
+      );
+    });
   }
 
   private static run(entry: Entry, code: FeatureInstall): void {

@@ -126,15 +126,18 @@ const dayCell = (k: number): Node => {
 const packDay = (k: number): Node =>
   box({ var: "itemBox" + k, x: 20 + k * 98, y: 700, width: 94, height: 150 }, [
     img({ name: "itemBg", skin: COMMON + "btn_yellow.png", x: 0, y: 0, width: 94, height: 150, alpha: 0.4 }),
-    box({ name: "itemGrid", x: 2, y: 24, width: 90, height: 90 }),
+    // The 110 cell drawn at 0.8, within its day; the bought mark over its picture, clear of its count.
+    box({ name: "itemGrid", x: 3, y: 24, width: 110, height: 110, scaleX: 0.8, scaleY: 0.8 }),
     label({
       name: "imgGet",
       text: "已购",
       x: 0,
-      y: 60,
+      y: 46,
       width: 94,
       fontSize: 20,
       color: "#8fe36f",
+      stroke: 2,
+      strokeColor: "#000000",
       align: "center",
     }),
     label({ name: "txtDescIndex", text: "第 天", x: 0, y: 2, width: 94, fontSize: 18, align: "center" }),

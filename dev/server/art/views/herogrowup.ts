@@ -18,6 +18,8 @@ const COMMON = "res/image/com/common/";
 const DOT = COMMON + "cm_red.png";
 const DARK = "#5a3a1a";
 const GROUND = { skin: COMMON + "bg_item.png", sizeGrid: "20,20,20,20" };
+/** A row's light ground, under which its names and descriptions in dark browns read. */
+const ROW_GROUND = { skin: COMMON + "alert_bg.png", sizeGrid: "14,14,14,14" };
 
 const field = (v: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): Node =>
   label({ var: v, x, y, width, height: 30, fontSize: 22, color: "#ffffff", text: "", ...props });
@@ -130,7 +132,7 @@ export const herogrowupViews: Views = {
     ]),
   ]),
   "herogrowup/HeroGrowUpItem.json": n("View", { width: 690, height: 130 }, [
-    img({ var: "bg", x: 0, y: 0, width: 690, height: 130, ...GROUND }),
+    img({ var: "bg", x: 0, y: 0, width: 690, height: 130, ...ROW_GROUND }),
     box({ var: "boxTask", x: 0, y: 0, width: 690, height: 130 }, [
       box({ var: "taskCell", x: 15, y: 15, width: 100, height: 100 }),
       field("txtName", 130, 16, 360, { color: DARK }),
@@ -138,7 +140,7 @@ export const herogrowupViews: Views = {
     ]),
     box({ var: "boxReward", x: 0, y: 0, width: 690, height: 130 }, [
       box({ var: "titleStrip", x: 0, y: 0, width: 690, height: 28 }, [
-        img({ x: 0, y: 0, width: 690, height: 28, ...GROUND }),
+        img({ x: 0, y: 0, width: 690, height: 28, ...ROW_GROUND }),
         label({ x: 20, y: 2, height: 24, fontSize: 18, color: DARK, text: "40级后每升1级可获得奖励" }),
       ]),
       img({ var: "imgRank", x: 30, y: 35, width: 60, height: 60 }),

@@ -98,7 +98,9 @@ function gameViews(g: Game): Views {
       ],
     },
     [`${g.folder}/${node}.json`]: view(300, 220, [
-      img({ var: "bg", x: 50, y: 40, width: 200, height: 160 }),
+      // Without a plate (the paoku maps) the node is lower and its name stands on it, under the figure's
+      // feet: the second node then ends above the map's notice.
+      img({ var: "bg", x: 50, y: 40, width: 200, height: g.plate ? 160 : 100 }),
       img({ var: "imgSelect", x: 240, y: 20, width: 50, height: 50 }),
       ...(g.plate
         ? [
@@ -116,7 +118,7 @@ function gameViews(g: Game): Views {
         var: "labName",
         font: "MSYH",
         x: 75,
-        y: 180,
+        y: g.plate ? 180 : 106,
         width: 150,
         height: 32,
         fontSize: 26,
@@ -156,12 +158,13 @@ function gameViews(g: Game): Views {
       button({ var: "btnSkip", skin: com + "btn_tiaoguo.png", x: W - 150, y: 260, width: 130, height: 60 }),
       ...(g.notice
         ? [
-            box({ var: "boxTxts", x: 0, y: H - 306, width: W, height: 160 }, [
+            // On the left, beside the first level's node and under the second's.
+            box({ var: "boxTxts", x: 0, y: H - 306, width: 290, height: 160 }, [
               label({
                 var: "txt",
                 x: 0,
                 y: 0,
-                width: W,
+                width: 290,
                 height: 160,
                 fontSize: 16,
                 align: "center",

@@ -24,11 +24,21 @@ export const shopViews: Views = {
     box({ x: 40, y: 150, width: 640, height: 320 }, [
       n("Label", { x: 0, y: 0, width: 640, height: 320, bgColor: "#263845" }),
       ...[0, 1, 2, 3, 4].flatMap((s) => [
-        img({ var: "line" + s, x: 35, y: 290, width: 10, height: 3, skin: COMMON + "btn_yellow.png" }),
+        img({
+          var: "line" + s,
+          x: 35,
+          y: 290,
+          width: 10,
+          height: 3,
+          anchorY: 0.5,
+          skin: COMMON + "btn_yellow.png",
+        }),
         img({
           var: "point" + s,
-          x: 35 + 110 * (s + 1) - 6,
+          x: 35 + 110 * (s + 1),
           y: 290,
+          anchorX: 0.5,
+          anchorY: 0.5,
           width: 12,
           height: 12,
           skin: COMMON + "btn_yellow.png",

@@ -6,6 +6,7 @@ import { AttrDef } from "../../../core/AttrDef";
 import { PlayerData } from "../../../stores/PlayerData";
 import { SoundPlayer } from "../../../core/SoundPlayer";
 import type { Sprite } from "../../../engine/display/Sprite";
+import { BasePanel } from "../../../ui/BasePanel";
 import { LoadingVeil } from "../../../ui/LoadingVeil";
 import { PanelStack } from "../../../ui/PanelStack";
 import { Ports } from "../../../ui/ports/Ports";
@@ -170,6 +171,54 @@ describe("the rewards", () => {
     ].map(([id, rare]) => Object.assign(new ItemInfo(), { id, rare }));
     const p = show(record(26, 1, { items: list }));
     expect(p.items.map((i) => i.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe("a result covered by a full screen", () => {
+  const cover = new BasePanel({ kind: "full" });
+  afterEach(() => cover.close());
+  const shownIds = (p: BattleEnd) =>
+    p.rewards.nowGrids.filter((c) => c.visible).map((c) => (c.getData() as ItemInfo).id);
+
+  it("shows the same rewards again when the screen over it closes, and no other result takes it meanwhile", () => {
+    const p = show(record(26, 1, { items: items(3) }));
+    run(1000);
+    expect(shownIds(p)).toEqual([100, 101, 102]);
+    cover.open();
+    WidgetFixture.settle();
+    expect([p.inStage(), grids(p.ui!.panel), BattleEnd.panelPool.includes(p)]).toEqual([false, 0, false]);
+    const other = show(record(26, 1, { items: items(1) }));
+    expect(other).not.toBe(p);
+    other.close();
+    cover.close();
+    WidgetFixture.settle();
+    run(1000);
+    expect([p.inStage(), BattleEnd.lastPanel, shownIds(p)]).toEqual([true, p, [100, 101, 102]]);
+  });
+
+  it("shows the same outcome of both god-field roads again, which it keeps only while it is open", () => {
+    BattleEnd.keepData(record(27, 1, { param: "7" }));
+    BattleEnd.keepData(record(28, 1, { param: "7" }));
+    const p = show(record(28, 1, { param: "7" }));
+    cover.open();
+    WidgetFixture.settle();
+    // The roads count as let go while the result is covered, as when it hides.
+    expect(BattleEnd.finishDataArr.size).toBe(0);
+    cover.close();
+    WidgetFixture.settle();
+    expect([p.isVictory, p.ui!.boxWin.visible, BattleEnd.finishDataArr.size]).toEqual([true, true, 2]);
+    p.close();
+    expect([BattleEnd.finishDataArr.size, p.items, BattleEnd.panelPool.includes(p)]).toEqual([0, [], true]);
+  });
+
+  it("let go of by the panel stack while covered serves the next result", () => {
+    const p = show(record(26, 1, { items: items(3) }));
+    cover.open();
+    WidgetFixture.settle();
+    PanelStack.clear();
+    const next = show(record(26, 1, { items: items(1) }));
+    expect(next).toBe(p);
+    expect(next.items).toHaveLength(1);
   });
 });
 

@@ -56,6 +56,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   static readonly openPanelPool: BattleEnd[] = [];
   /** The kept results of the multi-team families (god-field roads included), by combat type. */
   static readonly finishDataArr = new Map<number, CombatFinish>();
+  /** Instances hidden under a full screen, to be shown again as they were when it closes. */
+  private static readonly covered = new Set<BattleEnd>();
 
   private static _instance: BattleEnd | null = null;
   /** The standing result panel (the happy-fish result waits in it for the city return). */
@@ -93,6 +95,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   magicT: Magic | null = null;
   /** The experience bar's glow. */
   private barMagic: Magic | null = null;
+  /** While hidden under a full screen: the kept results of its group it is shown with again. */
+  private coveredRecords: CombatFinish[] | null = null;
 
   /** The kept results of the multi-team families. */
   get kept(): ReadonlyMap<number, CombatFinish> {
@@ -111,7 +115,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   /** Shows a record in a pooled instance (a new one when none is spare). */
   static show(record: CombatFinish): BattleEnd {
-    const panel = BattleEnd.panelPool.pop() ?? BattleEnd.instance.free() ?? new BattleEnd();
+    const panel =
+      BattleEnd.strayed() ?? BattleEnd.panelPool.pop() ?? BattleEnd.instance.free() ?? new BattleEnd();
     panel.show(record);
     return panel;
   }
@@ -125,6 +130,20 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   static checkBattleEnd(group: readonly number[], count: number): boolean {
     if (count === 1) return true;
     return group.slice(0, count).every((t) => BattleEnd.finishDataArr.has(t));
+  }
+
+  /**
+   * An instance hidden under a full screen that the panel stack has let go of since (it will not be
+   * shown again): what it kept is dropped, and it serves the next result.
+   */
+  private static strayed(): BattleEnd | null {
+    for (const panel of BattleEnd.covered) {
+      if (panel.inStage() || PanelStack.panels.includes(panel)) continue;
+      BattleEnd.covered.delete(panel);
+      panel.dropShown();
+      return panel;
+    }
+    return null;
   }
 
   /** The standing instance when it was never shown (it joins the pool cycle then). */
@@ -182,7 +201,12 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   override onShow(): void {
     const ui = this.ui!;
     const record = this.data!;
-    BattleEnd.openPanelPool.push(this);
+    // Shown again after a full screen over it closed: drawn anew from the same record, rewards
+    // and results of its group.
+    BattleEnd.covered.delete(this);
+    for (const kept of this.coveredRecords ?? []) BattleEnd.finishDataArr.set(kept.type, kept);
+    this.coveredRecords = null;
+    if (!BattleEnd.openPanelPool.includes(this)) BattleEnd.openPanelPool.push(this);
     StageMaskPanel.raise(this);
     ui.head.skin = ImageUtils.urlHead(PlayerData.roleBase?.head ?? 0);
     ui.userLv.text = "LV." + (PlayerData.roleBase?.lv ?? 0);
@@ -509,23 +533,44 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     PanelRegistry.reach("DragonLairMainPanel", (p) => p.open());
   }
 
-  override onHide(_isClose: boolean): void {
+  /**
+   * Hidden: its timers, tweens, effects and voice stop, and the kept results of its group are let
+   * go. A close also gives the instance back to the pool and drops its rewards; a full screen opened
+   * over it only takes its cells back to the shared pool (the view's cell holders do), and it keeps
+   * its record, rewards and group results to be drawn again as they were when it shows.
+   */
+  override onHide(isClose: boolean): void {
     // A countdown left running would start a fight or a city entry for a panel that is gone.
     Engine.timer.clearAll(this);
     const at = BattleEnd.openPanelPool.indexOf(this);
     if (at >= 0) BattleEnd.openPanelPool.splice(at, 1);
-    if (!BattleEnd.panelPool.includes(this)) BattleEnd.panelPool.push(this);
     const type = this.type;
-    if (type === 27 || type === 28) BattleEnd.finishDataArr.clear();
-    else for (const t of BattleManager.getTeamTypes(type) ?? []) BattleEnd.finishDataArr.delete(t);
-    this.rewards.recycle();
-    this.honorRewards.recycle();
+    const group =
+      type === 27 || type === 28
+        ? [...BattleEnd.finishDataArr.keys()]
+        : (BattleManager.getTeamTypes(type) ?? []);
+    const covered = !isClose && PanelStack.bringsBack(this);
+    if (covered) {
+      this.coveredRecords = group.flatMap((t) => BattleEnd.finishDataArr.get(t) ?? []);
+      BattleEnd.covered.add(this);
+    }
+    for (const t of group) BattleEnd.finishDataArr.delete(t);
     this.disposeEffects();
-    this.items = [];
     if (this.ui) {
       Tween.clearAll(this.ui.boxRole);
       Tween.clearAll(this.ui.imgLine);
     }
     SoundPlayer.stopCvSound();
+    if (covered) return;
+    if (!BattleEnd.panelPool.includes(this)) BattleEnd.panelPool.push(this);
+    this.dropShown();
+  }
+
+  /** Drops the rewards shown and what was kept for showing them again. */
+  private dropShown(): void {
+    this.rewards.recycle();
+    this.honorRewards.recycle();
+    this.items = [];
+    this.coveredRecords = null;
   }
 }

@@ -127,7 +127,7 @@ export class EffectLayer {
   ): Magic {
     const m = Magic.getMagic(name, AnimUnit.TYPE_SKILL);
     m.body = name;
-    m.rotation = 0;
+    m.rotationDeg = 0;
     m.alpha = 1;
     m.action = action;
     m.actionLoop = loop;

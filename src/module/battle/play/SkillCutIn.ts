@@ -102,7 +102,7 @@ export class SkillCutIn extends Sprite {
     super();
     this.roleBox.pos(154, 200);
     this.roleBox.addChild(this.role);
-    this.line1.rotation = -38;
+    this.line1.rotationDeg = -38;
     this.addChild(this.roleBox);
     this.addChild(this.line1);
     this.addChild(this.line2);
@@ -212,7 +212,7 @@ export class SkillCutIn extends Sprite {
     for (const ch of one) {
       const t = this.take();
       t.text = ch;
-      Object.assign(t, { x, y: 0, scaleX: 1, scaleY: 1, alpha: 0, rotation: 0 });
+      Object.assign(t, { x, y: 0, scaleX: 1, scaleY: 1, alpha: 0, rotationDeg: 0 });
       x += t.textWidth;
       this.line1.addChild(t);
       Tween.to(t, { alpha: 1 }, 200, Ease.quartOut);
@@ -224,7 +224,7 @@ export class SkillCutIn extends Sprite {
       const path = PATHS[Math.min(k, PATHS.length - 1)];
       const t = this.take();
       t.text = ch;
-      Object.assign(t, { x: 79, y: 138, rotation: -36, alpha: 0, scaleX: this.side, scaleY: 1 });
+      Object.assign(t, { x: 79, y: 138, rotationDeg: -36, alpha: 0, scaleX: this.side, scaleY: 1 });
       this.line2.addChild(t);
       Engine.timer.once(path[0][2] - NAME_START, this, this.fly, [t, path], false);
     });

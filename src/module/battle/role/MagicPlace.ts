@@ -36,7 +36,7 @@ export class MagicPlace {
   /** Places an effect on its unit for a position kind, with the given x and y offsets. */
   static apply(m: Magic, pos: number, host: MagicHost, x: number, y: number): void {
     m.scaleX = 1;
-    m.rotation = 0;
+    m.rotationDeg = 0;
     m.pos(x, 0);
     const h = host.height;
     switch (pos) {

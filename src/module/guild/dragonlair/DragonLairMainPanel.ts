@@ -257,7 +257,7 @@ export class DragonLairMainPanel extends BasePanel<DragonLairMainPanelUI> {
     me.text = Lang.getLang("我");
     me.fontSize = 28;
     me.color = "#e5e5e5";
-    me.rotation = -35;
+    me.rotationDeg = -35;
     me.pos(23, 27);
     bubble.addChild(me);
     box.addChild(bubble);

@@ -129,7 +129,7 @@ describe("the technology", () => {
     answer(2, tree(5, 2));
     HeroFixture.tap(tech.ui!.btnApply);
     answer(2, tree(0, 3));
-    const placed = links().map((s) => [s.x, s.y, s.rotation]);
+    const placed = links().map((s) => [s.x, s.y, Math.round(s.rotationDeg)]);
     const during = tech.markerAt;
     HeroFixture.settle(1000);
     expect([F.sent.slice(-1), placed, during, tech.markerAt, links().length]).toEqual([

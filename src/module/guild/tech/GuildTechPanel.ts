@@ -253,7 +253,7 @@ export class GuildTechPanel extends BasePanel<GuildTechPanelUI> {
     const place = CFG_ARR[a]!;
     const sprite = new Sprite();
     sprite.pos(place.x, place.y);
-    sprite.rotation = place.rotation;
+    sprite.rotationDeg = place.rotationDeg;
     ui.spEff2.addChild(sprite);
     this.link = { sprite, effect: null, next: k };
     Engine.timer.once(LINK_START_MS, this, this.startLink);

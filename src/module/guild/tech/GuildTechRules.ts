@@ -39,14 +39,14 @@ const ATTR_ORDER: Readonly<Record<number, readonly number[]>> = {
   ],
 };
 
-/** Where each node's link effect stands once the node is lit: x, y and rotation. */
-export const CFG_ARR: readonly { x: number; y: number; rotation: number }[] = [
-  { x: 450, y: -130, rotation: -18 },
-  { x: 290, y: -80, rotation: -15 },
-  { x: 420, y: 0, rotation: -5 },
-  { x: 320, y: 120, rotation: 20 },
-  { x: 450, y: 180, rotation: 20 },
-  { x: 280, y: 280, rotation: 40 },
+/** Where each node's link effect stands once the node is lit: x, y and rotation in degrees. */
+export const CFG_ARR: readonly { x: number; y: number; rotationDeg: number }[] = [
+  { x: 450, y: -130, rotationDeg: -18 },
+  { x: 290, y: -80, rotationDeg: -15 },
+  { x: 420, y: 0, rotationDeg: -5 },
+  { x: 320, y: 120, rotationDeg: 20 },
+  { x: 450, y: 180, rotationDeg: 20 },
+  { x: 280, y: 280, rotationDeg: 40 },
 ];
 
 /** The last node of a tree. */

@@ -50,7 +50,6 @@ export class GuildWishPanel extends BasePanel<GuildWishPanelUI> {
   /** The end time of each row's activity, in clock milliseconds. */
   index2time = new Map<number, number>();
   private received: ItemInfo[] = [];
-  private waiting = false;
 
   constructor() {
     super({ view: GuildWishPanelUI, res: ["guild/wish", "guild"], kind: "dialog", closeOnSide: true });
@@ -58,7 +57,7 @@ export class GuildWishPanel extends BasePanel<GuildWishPanelUI> {
 
   /** Asks for the blessings; the answer opens the panel. */
   override appear(): void {
-    this.waiting = true;
+    this.awaitAnswer();
     NetClient.CG_UNION_WISH_QUERY();
   }
 
@@ -68,10 +67,7 @@ export class GuildWishPanel extends BasePanel<GuildWishPanelUI> {
     this.received = sortReceived(info.itemsGet);
     this.index2time.clear();
     info.buffs.forEach((b, i) => this.index2time.set(i, b.leftTime * 1000 + Global.now));
-    const wanted = this.waiting;
-    this.waiting = false;
-    if (this.inStage()) this.refresh();
-    else if (wanted) this.open();
+    this.openOnAnswer(() => this.refresh());
   }
 
   /** The end time of a row, 0 when there is none. */
@@ -113,11 +109,6 @@ export class GuildWishPanel extends BasePanel<GuildWishPanelUI> {
   override onHide(_isClose: boolean): void {
     Engine.timer.clear(this, this.tick);
     this.ui!.list2.scrollTo(0);
-  }
-
-  override close(): void {
-    this.waiting = false;
-    super.close();
   }
 
   /** Draws the blessings, the items received and the day. */

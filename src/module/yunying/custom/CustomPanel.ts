@@ -105,7 +105,7 @@ export class CustomPanel extends BasePanel<CustomPanelUI> {
   override onHide(): void {
     Engine.timer.clearAll(this);
     Tween.clearAll(this.ui!.iconChange);
-    this.ui!.iconChange.rotation = 0;
+    this.ui!.iconChange.rotationDeg = 0;
     CustomSelectPanel.instance.close();
   }
 
@@ -237,7 +237,7 @@ export class CustomPanel extends BasePanel<CustomPanelUI> {
     const change = this.ui?.iconChange;
     if (!change?.visible) return;
     Tween.clearAll(change);
-    change.rotation = 0;
-    Tween.to(change, { rotation: 360 }, TURN_MS);
+    change.rotationDeg = 0;
+    Tween.to(change, { rotationDeg: 360 }, TURN_MS);
   }
 }

@@ -474,6 +474,40 @@ describe("the grand-prize chooser", () => {
     expect(chooser.items.map((g) => g.shown.map((e) => e.item.id))).toEqual([[501]]);
   });
 
+  it("draws the groups in view of a server's 5,000 and their place for the rest, as the player scrolls", () => {
+    const many = Array.from({ length: 5000 }, (_v, i) => group("组" + i, [entry(1, 700 + i)]));
+    const chooser = open(10, many);
+    const panel = chooser.ui!.panel;
+    const drawn = () => chooser.items.map((g) => g.group!.desc);
+    expect(drawn().length).toBeLessThan(20);
+    expect(drawn()[0]).toBe("组0");
+    const pitch = groupHeight(1) + 30;
+    expect(panel.vScrollBar!.max).toBe(10 + 5000 * pitch - 30 - panel.height);
+    panel.scrollTo(0, panel.vScrollBar!.max);
+    expect(drawn()).toContain("组4999");
+    expect([drawn().length < 20, chooser.items.at(-1)!.y]).toEqual([true, 10 + 4999 * pitch]);
+  });
+
+  it("draws the cells in view of a group of 5,000 items, and the right item answers a tap there", () => {
+    const chooser = open(1, [
+      group(
+        "普通大奖",
+        Array.from({ length: 5000 }, (_v, i) => entry(1, 1 + i)),
+      ),
+    ]);
+    const g = chooser.items[0]!;
+    const cells = () => g.grids.filter((c) => c.parent);
+    expect(cells().length).toBeLessThan(60);
+    const panel = chooser.ui!.panel;
+    panel.scrollTo(0, 130 * 500);
+    const shownIds = cells().map((c) => (c.getData() as ItemInfo).id);
+    expect(shownIds).toContain(2501);
+    const cell = g.grids.find((c) => c.parent && (c.getData() as ItemInfo).id === 2501)!;
+    cell.event(Event.MOUSE_DOWN);
+    cell.event(Event.MOUSE_UP);
+    expect([chooser.seleID, chooser.seleIndex]).toEqual([2501, 2500]);
+  });
+
   it("confirms the choice with its id and closes, and refuses to confirm none", () => {
     const chooser = open(1, [group("普通大奖", [entry(1, 501)])]);
     const toast = vi.spyOn(Toast, "show");

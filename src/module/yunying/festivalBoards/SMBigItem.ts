@@ -87,7 +87,12 @@ export class SMBigItem extends SMBigItemUI {
   readonly grids: Grid[] = [];
   readonly labels: Label[] = [];
   private choice: GrandPrizeChoice = { seleID: 0, seleIndex: -1 };
+  /** The part of the group in view, in its own coordinates: only the cell rows there are drawn. */
+  private viewTop = -Infinity;
+  private viewBottom = Infinity;
   private pressed = -1;
+  /** The shown item the first drawn slot holds. */
+  private first = 0;
   private pressAt = 0;
 
   constructor() {
@@ -95,8 +100,20 @@ export class SMBigItem extends SMBigItemUI {
     loadRowView(this, SMBigItemUI.uiView);
   }
 
-  /** Draws group k of the chooser for the floor; taps change `choice`. */
-  setData(group: ShengongBigReward, floor: number, k: number, choice: GrandPrizeChoice): void {
+  /**
+   * Draws group k of the chooser for the floor, the cell rows between `top` and `bottom` (its own
+   * coordinates; all of them by default); taps change `choice`.
+   */
+  setData(
+    group: ShengongBigReward,
+    floor: number,
+    k: number,
+    choice: GrandPrizeChoice,
+    top = -Infinity,
+    bottom = Infinity,
+  ): void {
+    this.viewTop = top;
+    this.viewBottom = bottom;
     this.group = group;
     this.floor = floor;
     this.k = k;
@@ -108,49 +125,73 @@ export class SMBigItem extends SMBigItemUI {
     this.drawCells();
   }
 
+  /** Draws the cell rows between `top` and `bottom` (the group's own coordinates) when they changed. */
+  showRows(top: number, bottom: number): void {
+    const [from, to] = this.rowsIn(this.viewTop, this.viewBottom);
+    this.viewTop = top;
+    this.viewBottom = bottom;
+    const [nowFrom, nowTo] = this.rowsIn(top, bottom);
+    if (nowFrom !== from || nowTo !== to) this.drawCells();
+  }
+
+  /** The first and past-the-last cell rows between two heights of the group. */
+  private rowsIn(top: number, bottom: number): [number, number] {
+    const rows = groupRows(this.shown.length);
+    const from = Math.max(0, Math.floor((top - 10 - CELL_HEIGHT - 30) / ROW_STEP));
+    const to = Math.min(rows, Math.max(from, Math.ceil((bottom - 10) / ROW_STEP)));
+    return [Math.min(from, rows), to];
+  }
+
   /** The height the group takes. */
   get groupHeight(): number {
     return groupHeight(this.shown.length);
   }
 
+  /** Draws the cells of the rows in view; the grids and labels of the others are taken off. */
   private drawCells(): void {
     const first = this.group?.items[0];
-    this.shown.forEach((e, s) => {
-      const grid = this.cell(s);
+    const [from, to] = this.rowsIn(this.viewTop, this.viewBottom);
+    const start = from * PER_ROW;
+    const end = Math.min(this.shown.length, to * PER_ROW);
+    this.first = start;
+    this.shown.slice(start, end).forEach((e, slot) => {
+      const s = start + slot;
+      const grid = this.cell(slot);
       const x = (CELL_SCALE * Grid.WIDTH + 15) * (s % PER_ROW);
       const y = ROW_STEP * Math.floor(s / PER_ROW) + 10;
       grid.pos(x, y);
       grid.setItemData(e.item);
       grid.setSelect(e.item.id === this.choice.seleID && s === this.choice.seleIndex);
       ImageUtils.setGray(grid, isGrey(e, first, this.floor, this.k));
-      const label = this.labels[s]!;
+      const label = this.labels[slot]!;
       label.pos(x + (CELL_SCALE * Grid.WIDTH) / 2 - 60, y + CELL_HEIGHT + 5);
       label.text = e.needLv > this.floor ? Lang.getLangArg("{1}层解锁", e.needLv) : "";
     });
-    for (let s = this.shown.length; s < this.grids.length; s++) {
-      this.grids[s]!.removeSelf();
-      this.labels[s]!.removeSelf();
+    for (let slot = end - start; slot < this.grids.length; slot++) {
+      this.grids[slot]!.removeSelf();
+      this.labels[slot]!.removeSelf();
     }
   }
 
-  private cell(s: number): Grid {
-    let grid = this.grids[s];
+  /** The grid of a slot: the slot-th cell drawn, which shows shown item `first` + slot. */
+  private cell(slot: number): Grid {
+    let grid = this.grids[slot];
     if (!grid) {
       grid = new Grid();
       grid.setType(GridPreset.ITEM2);
       grid.setScale(CELL_SCALE);
-      grid.on(Event.MOUSE_DOWN, this, () => this.press(s));
-      grid.on(Event.MOUSE_UP, this, () => this.release(s));
+      grid.on(Event.MOUSE_DOWN, this, () => this.press(this.first + slot));
+      grid.on(Event.MOUSE_UP, this, () => this.release(this.first + slot));
       grid.on(Event.MOUSE_OUT, this, this.cancelPress);
-      this.grids[s] = grid;
+      this.grids[slot] = grid;
       const label = new Label();
       label.size(120, 20);
       label.fontSize = 20;
       label.color = "#ff3a52";
       label.align = "center";
-      this.labels[s] = label;
+      this.labels[slot] = label;
     }
-    this.boxItems.addChild(grid, this.labels[s]!);
+    this.boxItems.addChild(grid, this.labels[slot]!);
     return grid;
   }
 

@@ -8,6 +8,7 @@ import { SoundPlayer } from "../../../core/SoundPlayer";
 import { Utils } from "../../../core/Utils";
 import type { ItemInfo } from "../../../proto/generated/records/ItemInfo";
 import { BasePanel } from "../../../ui/BasePanel";
+import { PanelStack } from "../../../ui/PanelStack";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import type { Grid } from "../../../grid/Grid";
 import { GridPreset } from "../../../grid/GridPreset";
@@ -51,6 +52,8 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
     cellH: 110 * REWARD_SCALE,
   });
   private effects: Magic[] = [];
+  /** Hidden under a full screen with what it showed kept: the next showing draws it as it was. */
+  private covered = false;
 
   constructor() {
     super({ view: MolongBossRewardDialogUI, res: ["common"], kind: "dialog", closeOnSide: false });
@@ -61,6 +64,7 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
     const dialog = MolongBossRewardDialog.instance;
     dialog.damage = damage;
     dialog.items = [...items];
+    dialog.covered = false;
     if (dialog.inStage()) dialog.onShow();
     else dialog.open();
   }
@@ -76,6 +80,12 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
   }
 
   override onShow(): void {
+    // Shown again after a full screen over it closed: its rewards are drawn again as they were
+    // (the opening's cells from the kept rewards), the effects and texts still stand.
+    if (this.covered) {
+      this.covered = false;
+      return;
+    }
     const ui = this.ui!;
     SoundPlayer.stopGuildMusic();
     SoundPlayer.playSound(312);
@@ -94,7 +104,16 @@ export class MolongBossRewardDialog extends BasePanel<MolongBossRewardDialogUI> 
     Engine.timer.once(LAYOUT_MS, this, this.layout);
   }
 
-  override onHide(): void {
+  /**
+   * A close drops the rewards and the effects; a full screen opened over the dialog only takes its
+   * cells back to the shared pool (the view's cell holders do), to draw them again when it shows.
+   */
+  override onHide(isClose: boolean): void {
+    if (!isClose && PanelStack.bringsBack(this)) {
+      this.covered = true;
+      return;
+    }
+    this.covered = false;
     this.recycle();
     this.items = [];
     this.disposeEffects();

@@ -15,6 +15,7 @@ import { MolongBattleRankReward } from "../../../proto/generated/records/MolongB
 import { MolongBattleServerRank } from "../../../proto/generated/records/MolongBattleServerRank";
 import { MolongTask } from "../../../proto/generated/records/MolongTask";
 import { RoleBase } from "../../../proto/generated/records/RoleBase";
+import { BasePanel } from "../../../ui/BasePanel";
 import { StageMaskPanel } from "../../../ui/StageMaskPanel";
 import { Toast } from "../../../ui/Toast";
 import { TouchBlocker } from "../../../ui/TouchBlocker";
@@ -406,6 +407,28 @@ describe("the boss's victory screen", () => {
       ]);
       expect(Pool.count(Grid.POOL_SIGN)).toBeLessThanOrEqual(Pool.MAX_SPARE_VIEWS);
     }
+  });
+
+  it("covered by a full screen and shown again, shows the same rewards; only a close drops them", () => {
+    const cover = new BasePanel({ kind: "full" });
+    const dialog = MolongBossRewardDialog.instance;
+    const ids = () => dialog.cells.filter((c) => c.visible).map((c) => (c.getData() as ItemInfo).id);
+    MolongBossRewardDialog.show(77, [item(1), item(2), item(3)]);
+    PayFixture.settle(1000);
+    expect(ids()).toEqual([1, 2, 3]);
+    cover.open();
+    PayFixture.settle(16);
+    // Hidden: its cells are back in the shared pool.
+    expect([dialog.inStage(), dialog.cells.length]).toEqual([false, 0]);
+    cover.close();
+    PayFixture.settle(16);
+    expect([dialog.inStage(), ids(), dialog.ui!.txtCenterLabDescHtml.innerHTML]).toEqual([
+      true,
+      [1, 2, 3],
+      expect.stringContaining("77"),
+    ]);
+    dialog.close();
+    expect([dialog.items, dialog.cells]).toEqual([[], []]);
   });
 
   it("a second opening before the layout takes the first one's cells back and lays one set", () => {
