@@ -31,16 +31,40 @@ export function centre(page: Page, id: number, control: string): Promise<StagePo
  * once it stands still (for a control that still moves: a tap where it passes on its way would land
  * on whatever lies there).
  */
-export async function tapUntil(
+export function tapUntil(
   session: Session,
   at: StagePoint | (() => Promise<StagePoint>),
   request: number,
 ): Promise<ReceivedFrame> {
+  return repeatUntilSent(session, request, async () => {
+    const p = typeof at === "function" ? await settled(session.page, () => at()) : at;
+    await session.tapAt(p.x, p.y);
+  });
+}
+
+/**
+ * Taps the control named `name` (with `text`) until a request of an id goes out, as `tapUntil`
+ * does a point: for a control under a screen that may still be fading out over it.
+ */
+export function tapControlUntil(
+  session: Session,
+  name: string,
+  text: string | undefined,
+  request: number,
+): Promise<ReceivedFrame> {
+  return repeatUntilSent(session, request, () => session.tap(name, text));
+}
+
+/** Runs `tap` until a request of an id goes out, each time waiting longer for it. */
+async function repeatUntilSent(
+  session: Session,
+  request: number,
+  tap: () => Promise<void>,
+): Promise<ReceivedFrame> {
   const before = session.received(request);
   const end = Date.now() + STUCK_MS;
   for (let i = 1; Date.now() < end; i++) {
-    const p = typeof at === "function" ? await settled(session.page, () => at()) : at;
-    await session.tapAt(p.x, p.y);
+    await tap();
     const sent = await within(
       session.server.waitForRequest(request, "game", before + 1),
       "the request",
