@@ -33,6 +33,10 @@ function buildMode(): Plugin {
       );
       return {
         publicDir: standIn ? "../dev/public" : false,
+        // Whether this is the stand-in build or the dev server, for the host pages' local defaults
+        // (the stand-in's address, its pay page); the product build has none of them, whatever
+        // NODE_ENV the build runs under.
+        define: { "import.meta.env.STAND_IN": JSON.stringify(standIn) },
         // The product build's source maps, for reading an error report's stack: written beside the
         // site (`sourceMapsBeside`), named by no served file. The stand-in build has none unless the
         // command asks for them (`--sourcemap`, for reading a start-up profile by source file).

@@ -19,6 +19,7 @@ import { RECORDS } from "../src/proto/catalog/records";
 import { FrameEncoder } from "../tools/proto/FrameEncoder";
 import { HeroFixture } from "../tests/support/HeroFixture";
 import { missingFiles, putEveryView } from "./probe-kit";
+import { probeProgress } from "./probe-run";
 import { HeadlessSoundDevice } from "../src/engine/media/HeadlessSoundDevice";
 import { SoundManager } from "../src/engine/media/SoundManager";
 import { MemorySkeletonSource } from "../src/engine/spine/MemorySkeletonSource";
@@ -30,6 +31,8 @@ import { JinglingBag } from "../src/module/jingling/JinglingBag";
 const FRAMES = Number(process.env.FUZZ_FRAMES) || 1_000_000;
 const WARM_UP = Math.min(50_000, FRAMES >> 1);
 const MB = 1024 * 1024;
+/** How often the run reports how far it is, in ms. */
+const PROGRESS_MS = 5000;
 /** Frame counts at which FUZZ_SNAPSHOTS also takes a snapshot ("100000,300000"), to compare by what grew. */
 const SNAPSHOT_AT = new Set((process.env.FUZZ_SNAPSHOT_AT ?? "").split(",").filter(Boolean).map(Number));
 
@@ -176,6 +179,7 @@ it("reads a million random server messages and settles", async () => {
   let clockErrors = 0;
   let firstClockError = "";
   const start = performance.now();
+  let reported = start;
   for (let n = 0; n < FRAMES; n++) {
     if (n === WARM_UP) {
       warmHeap = snapshot("warm");
@@ -192,6 +196,14 @@ it("reads a million random server messages and settles", async () => {
     if (ms > slowest.ms && n >= WARM_UP) slowest = { ms, name: names.get(id) ?? String(id) };
     if (n % 50 === 49) {
       await turn();
+      const now = performance.now();
+      if (now - reported >= PROGRESS_MS) {
+        reported = now;
+        const heap = process.memoryUsage().heapUsed / MB;
+        probeProgress(
+          `${n + 1} of ${FRAMES} frames in ${((now - start) / 1000).toFixed(0)} s, heap ${heap.toFixed(1)} MB`,
+        );
+      }
       // The headless sound output records every start for the tests: that record is not the client's.
       const device = SoundManager.device;
       if (device instanceof HeadlessSoundDevice) device.reset();

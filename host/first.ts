@@ -120,7 +120,7 @@ export function publishGlobals(target: Record<string, unknown>): void {
   target.first = first;
   target.vivoinit = vivoinit;
   // The stand-in build's pages pay through the stand-in's pay page, unless the page has its own.
-  if ((import.meta.env.DEV || import.meta.env.MODE === "standin") && typeof target.loadPayPage !== "function")
+  if (import.meta.env.STAND_IN && typeof target.loadPayPage !== "function")
     target.loadPayPage = (order: string) =>
       void import("./StandInPayPage").then((page) => page.openStandInPayPage(order));
 }

@@ -127,8 +127,9 @@ describe("the stand-in server's ports", () => {
 });
 
 describe("the stand-in server's pay address", () => {
-  it("settles an order posted to it as paid, and refuses an order too long to be one", async () => {
-    const server = await startStandInServer({});
+  it("settles an order posted to it as paid, logging it and what it sent, and refuses an order too long to be one", async () => {
+    const lines: string[] = [];
+    const server = await startStandInServer({ log: (line) => lines.push(line) });
     const ws = new WebSocket(server.url);
     const got: number[] = [];
     ws.on("message", (data: Buffer) => got.push(data.readInt16BE(2)));
@@ -148,6 +149,11 @@ describe("the stand-in server's pay address", () => {
     await vi.waitFor(() => expect(got).toEqual([GC.GC_VIP_INFO, GC.GC_TOPUP_QUERY, GC.GC_ITEM_BAG_CHANGE]));
     expect(await pay("x".repeat(5000))).toBe(413);
     expect(server.orders).toHaveLength(1);
+    expect(lines.filter((l) => /pay/.test(l))).toEqual([
+      "http POST /pay",
+      "pay: order of buy id 1 paid, sent GC_VIP_INFO, GC_TOPUP_QUERY, GC_ITEM_BAG_CHANGE",
+      "http POST /pay: order longer than 4096 bytes, refused",
+    ]);
     ws.close();
     await server.close();
   });

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { ByteReader } from "../../src/net/ByteReader";
+import { GC } from "../../tools/proto/MessageIds";
 import { FrameScript, type Action, type FrameSpec, type Script } from "./FrameScript";
 import { fightAnswer } from "./BattleScript";
 import { Simulators } from "./sims";
@@ -44,6 +45,9 @@ export interface StandInServerOptions {
 
 /** The path of the middle-server connection; every other path is the game connection. */
 const MIDDLE_PATH = "/middle";
+/** The name of every server message, by its id. */
+const MESSAGE_NAMES = new Map<number, string>(Object.entries(GC).map(([name, id]) => [id, name]));
+
 /** Where the stand-in pay page posts a paid order (the client's order text). */
 export const PAY_PATH = "/pay";
 /** The longest order text the pay address takes. */
@@ -127,6 +131,7 @@ export class StandInServer {
     const script = FrameScript.merge(scripts.map((s, i) => FrameScript.check(s, `script ${i}`)));
     let reply: (path: string, query: string) => string | undefined = () => undefined;
     let pay: (order: string) => void = () => {};
+    const log = options.log ?? (() => {});
     const onRequest = (req: IncomingMessage, res: ServerResponse): void => {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
       // The client page is served from another port: the replies are open to any origin.
@@ -137,10 +142,14 @@ export class StandInServer {
       if (req.method === "POST" && url.pathname === PAY_PATH) {
         readOrder(req).then(
           (order) => {
+            log(`http POST ${PAY_PATH}`);
             pay(order);
             res.writeHead(200, headers).end("{}");
           },
-          () => res.writeHead(413, headers).end(),
+          () => {
+            log(`http POST ${PAY_PATH}: order longer than ${ORDER_MAX} bytes, refused`);
+            res.writeHead(413, headers).end();
+          },
         );
         return;
       }
@@ -242,6 +251,11 @@ export class StandInServer {
     this.orders.push(order);
     const buyID = Number(new URLSearchParams(order).get("payid"));
     const frames = this.sims.pay.settle(buyID, outcome);
+    const names = frames.map((f) => {
+      const id = new DataView(f.buffer, f.byteOffset, f.byteLength).getInt16(2);
+      return MESSAGE_NAMES.get(id) ?? `message ${id}`;
+    });
+    this.log(`pay: order of buy id ${buyID} ${outcome}, sent ${names.length ? names.join(", ") : "nothing"}`);
     for (const ws of this.sockets.game) for (const f of frames) ws.send(f);
     this.wake();
   }

@@ -1,5 +1,5 @@
 // Runs the stand-in game server beside the client:
-//   npx tsx dev/server/main.ts [--port 8193] [--page-port 8192] [--script dev/server/scripts/<name>.json ...] [--quiet]
+//   npx tsx dev/server/main.ts [--port 8193] [--page-port 8192] [--script dev/server/scripts/<name>.json ...] [--quiet] [--help]
 // Without --script it plays every script of dev/server/scripts: default.json and login.json first (the
 // server lists, the notices, the login answers), then heroes.json (the main roster: where two scripts
 // place a hero at one bag index, the first keeps it), then the features' scripts in name order (a
@@ -11,6 +11,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
 import type { Script } from "./FrameScript";
 import { startStandInServer } from "./StandInServer";
 
@@ -19,22 +20,52 @@ const DEFAULT_PORT = 8193;
 /** The port the local portal test page and the review page connect to. */
 const PAGE_PORT = 8192;
 
-const args = process.argv.slice(2);
-let port = DEFAULT_PORT;
-let pagePort = PAGE_PORT;
-const scriptPaths: string[] = [];
-let quiet = false;
-for (let i = 0; i < args.length; i++) {
-  const arg = args[i];
-  if (arg === "--port") port = Number(args[++i]);
-  else if (arg === "--page-port") pagePort = Number(args[++i]);
-  else if (arg === "--script") scriptPaths.push(args[++i]);
-  else if (arg === "--quiet") quiet = true;
-  else {
-    console.error(`unknown argument ${arg}`);
+const USAGE = `Usage: npm run server [-- options]
+
+Runs the stand-in game server on 127.0.0.1: the game connection, the middle connection (/middle),
+the server lists and the pay page on the game port, and the same server again on the page port.
+
+Options:
+  --port N          the game port (default ${DEFAULT_PORT})
+  --page-port N     the port of the local test pages (default ${PAGE_PORT}; 0 leaves it out)
+  --script FILE     a script to play, instead of every script of dev/server/scripts (may be given
+                    more than once)
+  --quiet           logs no request
+  -h, --help        prints this and exits`;
+
+/** The options, or the usage and exit 2 when they are not this command's. */
+function options(): {
+  port?: string;
+  "page-port"?: string;
+  script?: string[];
+  quiet?: boolean;
+  help?: boolean;
+} {
+  try {
+    return parseArgs({
+      options: {
+        port: { type: "string" },
+        "page-port": { type: "string" },
+        script: { type: "string", multiple: true },
+        quiet: { type: "boolean" },
+        help: { type: "boolean", short: "h" },
+      },
+    }).values;
+  } catch (error) {
+    console.error(`${(error as Error).message}\n\n${USAGE}`);
     process.exit(2);
   }
 }
+
+const values = options();
+if (values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const port = Number(values.port ?? DEFAULT_PORT);
+const pagePort = Number(values["page-port"] ?? PAGE_PORT);
+const scriptPaths: string[] = [...(values.script ?? [])];
+const quiet = values.quiet === true;
 for (const [name, value] of [
   ["--port", port],
   ["--page-port", pagePort],

@@ -44,6 +44,8 @@ const sockets: FakeSocket[] = [];
 const backend = new MemoryBackend();
 
 beforeAll(() => {
+  // A portal page's server lists, as its login host gives them.
+  Global.GLOBAL_ALL_SERVER_LIST = Global.GLOBAL_LAST_SERVER_LIST = "http://login.test/game/getServerList.php";
   NetClient.socketFactory = (url) => {
     const s = new FakeSocket(url);
     sockets.push(s);
@@ -342,6 +344,28 @@ describe("a start-up whose first files cannot all be had", () => {
       expect(loading.txt.text).toBe(GameWorld.FILES_MISSING);
     },
   );
+
+  it("on a portal page without the server lists' addresses asks nothing and says no address was given", () => {
+    Global.GLOBAL_PLATEFORM = true;
+    const addresses = [Global.GLOBAL_ALL_SERVER_LIST, Global.GLOBAL_LAST_SERVER_LIST];
+    Global.GLOBAL_ALL_SERVER_LIST = Global.GLOBAL_LAST_SERVER_LIST = "";
+    const send = vi.spyOn(HttpRequest, "send").mockImplementation(() => undefined);
+    try {
+      // The files are missing too: their failure would come later and must not take the words' place.
+      const { world, errors } = startWithout(["unpack.json"]);
+      world.initGame();
+      settle();
+      expect(send).not.toHaveBeenCalled();
+      // Only the loading screen's own pictures were asked for.
+      expect(errors.filter((url) => !/(^images\/|\/loading\/)/.test(url))).toEqual([]);
+      expect(connect).not.toHaveBeenCalled();
+      const loading = LoadingPanel.instance;
+      expect([loading.inStage(), loading.txt.text]).toEqual([true, ServerInfo.NO_ADDRESS]);
+    } finally {
+      send.mockRestore();
+      [Global.GLOBAL_ALL_SERVER_LIST, Global.GLOBAL_LAST_SERVER_LIST] = addresses;
+    }
+  });
 
   it("says so while the server lists are still awaited, when a first file asked for ahead is missing", () => {
     Global.GLOBAL_PLATEFORM = true;

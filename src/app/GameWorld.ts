@@ -116,6 +116,12 @@ export class GameWorld {
     Loader.instance.keepAhead(noLoadingScreen ? undefined : background);
     if (noLoadingScreen) return;
     LoadingPanel.instance.open("", background);
+    // A portal page opened without its login host has no server to ask: the loading screen says so
+    // and start-up goes no further: no server is dialled and the first files are not asked for.
+    if (this.noServerAddress()) {
+      LoadingPanel.instance.showFailure(Lang.getLang(ServerInfo.NO_ADDRESS));
+      return;
+    }
     // The first files go out once the loading screen's picture is in, not beside it: on a slow link
     // they would share it with that picture, and the loading screen would be drawn later.
     if (Global.GLOBAL_PLATEFORM)
@@ -125,9 +131,15 @@ export class GameWorld {
       );
   }
 
+  /** Whether this is a portal page without the addresses of the server lists. */
+  private noServerAddress(): boolean {
+    return Global.GLOBAL_PLATEFORM && (!Global.GLOBAL_ALL_SERVER_LIST || !Global.GLOBAL_LAST_SERVER_LIST);
+  }
+
   /** The start-up after `initStage`, with every feature installed or declared: the road to a server. */
   initGame(): void {
     if (PlatformManager.isWXJQ() && Global.isCheck === 1) this.load();
+    else if (this.noServerAddress()) return;
     else {
       // A plain host timer: the identity check is the host's, not part of the engine clock.
       setTimeout(() => PlatformManager.validateCard(), 100);

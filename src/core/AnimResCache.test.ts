@@ -7,6 +7,7 @@ import { SkeletonTemplet } from "../engine/spine/SkeletonTemplet";
 import type { MemorySkeletonSource } from "../engine/spine/MemorySkeletonSource";
 import { AnimResCache, type PooledRole } from "./AnimResCache";
 import { Global } from "./Global";
+import { LogSwitch } from "./LogSwitch";
 
 const HERO = "res/spine/spineHero/100001.sk";
 const OTHER = "res/spine/spineHero/100002.sk";
@@ -20,6 +21,8 @@ beforeEach(() => {
   Global.now = 1_000_000;
   Engine.stage.setVisibility(true);
   vi.spyOn(console, "log").mockImplementation(() => {});
+  // These tests read what the plain log channel prints.
+  LogSwitch.openLog(true);
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -129,4 +129,28 @@ describe("LoadingPanel", () => {
     expect(panel.inStage()).toBe(false);
     expect(panel.bProgress).toBe(false);
   });
+
+  it("keeps a start-up failure on the stage: a later failure, opening or closing leaves it as it is", () => {
+    const singleton = LoadingPanel as unknown as { _instance?: LoadingPanel };
+    const before = singleton._instance;
+    singleton._instance = undefined;
+    try {
+      const fresh = LoadingPanel.instance;
+      fresh.open("", "images/bg_login.jpg");
+      fresh.showFailure("游戏文件加载失败，请检查网络后刷新页面重试");
+      // The server list's notice closes the loading screen first; without its files it never shows.
+      fresh.close();
+      fresh.open("", "images/bg_login.jpg");
+      fresh.showFailure("another");
+      fresh.tip = "正在连接服务器...";
+      expect([fresh.inStage(), fresh.txt.visible, fresh.txt.text]).toEqual([
+        true,
+        true,
+        "游戏文件加载失败，请检查网络后刷新页面重试",
+      ]);
+    } finally {
+      LoadingPanel.instance.removeSelf();
+      singleton._instance = before;
+    }
+  });
 });

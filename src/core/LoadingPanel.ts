@@ -184,9 +184,12 @@ export class LoadingPanel extends Sprite {
   /**
    * Shows why start-up cannot go on, in words: `text` across the middle of the screen, over
    * whatever background is up (none when its picture could not be had either); the progress, the
-   * percentage and the tips hide, and nothing written later replaces it.
+   * percentage and the tips hide, and nothing later replaces it or takes it off the stage (a later
+   * failure, or a screen that would close the loading screen and cannot show itself without the
+   * game's files).
    */
   showFailure(text: string): void {
+    if (this.failed) return;
     for (const c of this.bg.children) c.visible = false;
     this.bProgress = true;
     this.failed = true;
@@ -240,6 +243,7 @@ export class LoadingPanel extends Sprite {
    * settled, where start-up set it).
    */
   close(): void {
+    if (this.failed) return;
     this.removeSelf();
     this.bProgress = false;
     if (this.initFlag || this.othersAsked) return;

@@ -1,6 +1,7 @@
 import { AnimUnit } from "./AnimUnit";
 import { Global } from "./Global";
 import { UnitManager } from "./UnitManager";
+import { LogSwitch } from "./LogSwitch";
 
 function unit(id: number, layer: number, y: number): AnimUnit {
   const u = new AnimUnit();
@@ -15,6 +16,8 @@ const order = () => Global.unitLayer.children.map((c) => (c as AnimUnit).id);
 beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
+  // These tests read what the plain log channel prints.
+  LogSwitch.openLog(true);
 });
 afterEach(() => {
   UnitManager.removeMask();

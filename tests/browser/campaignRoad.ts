@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import type { ReceivedFrame } from "../../dev/server/StandInServer";
 import { CG } from "../../tools/proto/MessageIds";
-import { STUCK_MS, tapStage, within } from "./harness";
+import { settled, STUCK_MS, tapStage, within } from "./harness";
 import type { Session } from "./session";
 
 /** A stage point. */
@@ -27,19 +27,44 @@ export function centre(page: Page, id: number, control: string): Promise<StagePo
  * Taps a point until a request of an id goes out (a control may take taps only once its screen
  * has settled on a loaded machine); returns that request. Each tap waits longer for its request
  * than the one before, so a slow answer to the first tap is not met by a second; gives up once the
- * page has been stuck for `STUCK_MS`. A point given as a function is found again before every tap
- * (for a control that still moves).
+ * page has been stuck for `STUCK_MS`. A point given as a function is found again before every tap,
+ * once it stands still (for a control that still moves: a tap where it passes on its way would land
+ * on whatever lies there).
  */
-export async function tapUntil(
+export function tapUntil(
   session: Session,
   at: StagePoint | (() => Promise<StagePoint>),
   request: number,
 ): Promise<ReceivedFrame> {
+  return repeatUntilSent(session, request, async () => {
+    const p = typeof at === "function" ? await settled(session.page, () => at()) : at;
+    await session.tapAt(p.x, p.y);
+  });
+}
+
+/**
+ * Taps the control named `name` (with `text`) until a request of an id goes out, as `tapUntil`
+ * does a point: for a control under a screen that may still be fading out over it.
+ */
+export function tapControlUntil(
+  session: Session,
+  name: string,
+  text: string | undefined,
+  request: number,
+): Promise<ReceivedFrame> {
+  return repeatUntilSent(session, request, () => session.tap(name, text));
+}
+
+/** Runs `tap` until a request of an id goes out, each time waiting longer for it. */
+async function repeatUntilSent(
+  session: Session,
+  request: number,
+  tap: () => Promise<void>,
+): Promise<ReceivedFrame> {
   const before = session.received(request);
   const end = Date.now() + STUCK_MS;
   for (let i = 1; Date.now() < end; i++) {
-    const p = typeof at === "function" ? await at() : at;
-    await session.tapAt(p.x, p.y);
+    await tap();
     const sent = await within(
       session.server.waitForRequest(request, "game", before + 1),
       "the request",

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, within } from "./harness";
+import { clickFound, doubleTapPage, within } from "./harness";
 import { diamondAdd, homeIcon, tapTab } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -128,8 +128,7 @@ describe("the daily activities", () => {
       // The king pass: one purchase check, paid, and the dialog closes on the confirmation.
       await session.tap("btnJiesuo", "解锁王者");
       const buy = await session.waitForControl("btnBuy", "68元兑换");
-      await page.mouse.click(buy.x, buy.y);
-      await page.mouse.click(buy.x, buy.y);
+      await doubleTapPage(page, buy.x, buy.y);
       await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
       await expect.poll(() => session.server.orders.length, { timeout: 60_000 }).toBe(1);
       await session.waitForNoControl("btnBuy", "68元兑换");

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, installViewWith, within } from "./harness";
+import { clickFound, doubleTapPage, installViewWith, within } from "./harness";
 import { centre, tapUntil } from "./campaignRoad";
 import { homeIcon, tapBuilding } from "./cityRoad";
 import { road, type Session } from "./session";
@@ -77,8 +77,7 @@ describe("the gift-pack events", () => {
     await within(s.server.waitForRequest(CG.CG_CUSTOM_DO), "the choice");
     const buy = await s.waitForControl("btnBuy", "￥98");
     await page.screenshot({ path: "test-results/custom-gift.png" });
-    await page.mouse.click(buy.x, buy.y);
-    await page.mouse.click(buy.x, buy.y);
+    await doubleTapPage(page, buy.x, buy.y);
     await within(s.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
     await expect.poll(() => s.server.orders.length, { timeout: 60_000 }).toBe(1);
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(3021).ui.txtLimit.text === "1/3");
@@ -104,7 +103,9 @@ describe("the gift-pack events", () => {
       // The pack announced with the draw waits while the result shows.
       expect(await s.shown(3700)).toBe(false);
       expect(s.received(CG.CG_LIMITLIBAO_QUERY)).toBe(0);
-      await clickFound(page, control, [2823, "bg"]);
+      // The result closes on a tap of its "点击空白处关闭" strip, where no card stands even while the
+      // cards still rise into their places (a card takes a tap and opens its hero's tip).
+      await clickFound(page, control, [2823, "boxGuide"]);
       await s.waitHidden(2823);
       await s.waitShown(3700);
       await within(s.server.waitForRequest(CG.CG_LIMITLIBAO_QUERY), "the popup's query");
@@ -116,8 +117,7 @@ describe("the gift-pack events", () => {
       });
       await page.screenshot({ path: "test-results/limit-libao.png" });
       const buy = await s.waitForControl("txtPrice", "￥68兑换");
-      await page.mouse.click(buy.x, buy.y);
-      await page.mouse.click(buy.x, buy.y);
+      await doubleTapPage(page, buy.x, buy.y);
       await within(s.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
       await expect.poll(() => s.server.orders.length, { timeout: 60_000 }).toBe(1);
       await s.waitHidden(3700);

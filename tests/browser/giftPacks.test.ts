@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { clickFound, within } from "./harness";
+import { clickFound, doubleTapPage, within } from "./harness";
 import { diamondAdd, homeIcon } from "./cityRoad";
 import { road } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
@@ -60,8 +60,7 @@ describe("the gift packs", () => {
 
       // A double tap on the ￥6 pack: one check, one order; the paid order's answer redraws the row.
       const buy = await session.waitForControl("btnBuy", "￥6");
-      await page.mouse.click(buy.x, buy.y);
-      await page.mouse.click(buy.x, buy.y);
+      await doubleTapPage(page, buy.x, buy.y);
       await page.waitForFunction(() => {
         const p = (window as any).PanelManager.getPanel(3103);
         return p.ui.list.cells.find((c: any) => c.visible && c.data)?.txtLimit.text === "兑换1/2";

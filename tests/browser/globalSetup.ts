@@ -1,28 +1,14 @@
 // The browser tests' run-wide set-up: a Chromium per worker slot and one file server for the built
 // client, shared by every test file (each opens its own pages), closed when the run ends.
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { availableParallelism } from "node:os";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { launchBrowserServer, serveStatic } from "./harness";
+import { siteProblem } from "./site";
 
 /** Most browsers a run starts, also the most test files that run at once. */
 export const BROWSERS = 4;
-
-/** How to make the build the browser tests play. */
-const BUILD = "npx vite build --mode standin (npm run test:browser builds it first)";
-
-/**
- * Why `dir` cannot serve the browser tests, or null: they play the stand-in build, with the stand-in
- * resources and the test pages, which the product build (`npm run build`) leaves out.
- */
-export function siteProblem(dir: string): string | null {
-  if (!existsSync(join(dir, "index.html")))
-    return `${dir} holds no build: make the stand-in build with ${BUILD}`;
-  if (!existsSync(join(dir, "unpack.json")) || !existsSync(join(dir, "test-panel.html")))
-    return `${dir} holds the product build, without the stand-in resources and test pages: make the stand-in build with ${BUILD}`;
-  return null;
-}
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   mkdirSync("test-results", { recursive: true });

@@ -3,6 +3,7 @@
 // to the event.
 import { HAPPY_FISH_ACCOUNT, HAPPY_FISH_PANEL } from "../../dev/server/sims/happyFish";
 import { CG } from "../../tools/proto/MessageIds";
+import { tapControlUntil } from "./campaignRoad";
 import { homeIcon } from "./cityRoad";
 import { clickFound, within } from "./harness";
 import { road } from "./session";
@@ -90,13 +91,13 @@ road(
       [viewOf.toString(), "HappyFishPanel"],
     );
 
-    // The grab list: the first row's grab starts a type-55 battle.
-    await session.tap("btnGrab", "抢夺");
-    await within(server.waitForRequest(CG.CG_HAPPYFISH_FIGHT_QUERY), "the grab list's query");
+    // The grab list: the first row's grab starts a type-55 battle. The creel may still be fading
+    // out over the event, and the list over the event, as their buttons show: each is tapped until
+    // its request goes out.
+    await tapControlUntil(session, "btnGrab", "抢夺", CG.CG_HAPPYFISH_FIGHT_QUERY);
     await session.waitForControl("btnFresh", "换一批");
     await page.screenshot({ path: "test-results/happyFish-grab.png" });
-    await session.tap("btnFight", "抢夺");
-    const grab = await within(server.waitForRequest(CG.CG_HAPPYFISH_FIGHT_DO), "the grab");
+    const grab = await tapControlUntil(session, "btnFight", "抢夺", CG.CG_HAPPYFISH_FIGHT_DO);
     expect(grab.bytes[4]).toBe(1);
 
     // Back in the city the battle's finish reopens the event, which asks for its state again.

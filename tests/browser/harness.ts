@@ -214,7 +214,7 @@ export async function waitForNoControl(
  * turning into place (the top bar as the city shows) would be clicked where it was. A control that
  * never settles (a floating one) is given after a few tries.
  */
-async function settled<T extends { x: number; y: number }>(
+export async function settled<T extends { x: number; y: number }>(
   page: Page,
   seek: (timeout: number) => Promise<T>,
 ): Promise<T> {

@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page, WebSocketRoute } from "playwright-core";
@@ -109,13 +110,61 @@ describe("the product build served without the operator's files", () => {
     rmSync(out + "-maps", { recursive: true, force: true });
   });
 
-  road("says on its loading screen that the game's files could not be loaded", async ({ session }) => {
-    // Every file of the operator's is missing: the pictures, view files, atlases and fonts.
-    session.expectMissing(/^\/(res\/|images\/|unpack\.json$|[^/]+\.ttf$)/);
-    const server = await session.startServer();
-    const query = new URLSearchParams({ host: `http://127.0.0.1:${server.port}`, account: "test001" });
-    await session.page.goto(`${site.url}index.html?${query}`);
-    await waitForControl(session.page, "txt", "游戏文件加载失败");
-    await session.page.screenshot({ path: "test-results/product-without-files.png" });
-  });
+  /** A local port nothing listens on: a server list asked there fails at once. */
+  async function closedPort(): Promise<number> {
+    const probe = createServer();
+    await new Promise<void>((done) => probe.listen(0, "127.0.0.1", done));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((done) => probe.close(done));
+    return port;
+  }
+
+  // Each product page: the portal and the mini-game build with a login host whose server lists
+  // fail (their notice, which cannot show without its files either, must not take the loading
+  // screen's words away), the native shell's page with none.
+  for (const [file, lists] of [
+    ["index.html", true],
+    ["native.html", false],
+    ["minigame.html?game=1", true],
+  ] as const)
+    road(
+      `${file} says on its loading screen that the game's files could not be loaded`,
+      async ({ session }) => {
+        const { page } = session;
+        // Every file of the operator's is missing: the pictures, view files, atlases and fonts.
+        session.expectMissing(/^\/(res\/|images\/|unpack\.json$|[^/]+\.ttf$)/);
+        const failedLists: string[] = [];
+        page.on("requestfailed", (r) => {
+          if (r.url().includes("/game/getServerList.php")) failedLists.push(r.url());
+        });
+        const host = `http://127.0.0.1:${await closedPort()}`;
+        const sep = file.includes("?") ? "&" : "?";
+        await page.goto(`${site.url}${file}${lists ? `${sep}host=${host}&account=test001` : ""}`);
+        await waitForControl(page, "txt", "游戏文件加载失败");
+        await expect.poll(() => failedLists.length, { timeout: 60_000 }).toBe(lists ? 2 : 0);
+        await frames(page, 10);
+        await waitForControl(page, "txt", "游戏文件加载失败");
+        await page.screenshot({ path: `test-results/product-without-files-${file.split(".")[0]}.png` });
+      },
+    );
+
+  road(
+    "the portal page without a login host asks no server and says no address was given",
+    async ({ session }) => {
+      const { page } = session;
+      // The loading screen's own pictures are the operator's too.
+      session.expectMissing(/^\/(res\/|images\/)/);
+      const asked: string[] = [];
+      page.on("request", (r) => asked.push(r.url()));
+      page.on("websocket", (w) => asked.push(w.url()));
+      await page.goto(`${site.url}index.html?account=test001`);
+      await waitForControl(page, "txt", "页面未给出服务器地址");
+      await frames(page, 30);
+      await waitForControl(page, "txt", "页面未给出服务器地址");
+      // Nothing but the page's own code and the loading screen's pictures: no server, no first files.
+      expect(asked.filter((url) => !url.startsWith(site.url))).toEqual([]);
+      expect(asked.filter((url) => /getServerList|unpack\.json|\.atlas$/.test(url))).toEqual([]);
+      await page.screenshot({ path: "test-results/product-without-host.png" });
+    },
+  );
 });

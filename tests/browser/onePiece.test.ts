@@ -5,7 +5,7 @@ import { DICE_ACCOUNT } from "../../dev/server/sims/onePiece";
 import { KOI_ACCOUNT } from "../../dev/server/sims/carp";
 import { CG } from "../../tools/proto/MessageIds";
 import { homeIcon } from "./cityRoad";
-import { clickFound, installViewWith, shownControl, within } from "./harness";
+import { clickFound, doubleTapPage, installViewWith, shownControl, within } from "./harness";
 import { road } from "./session";
 
 road.override({ scripts: ["default", "login"] });
@@ -26,8 +26,7 @@ describe("the dice board and the weekend koi", () => {
 
       // Two quick taps on "投掷": one throw goes out.
       const run = await session.waitForControl("btnRun", "投掷");
-      await page.mouse.click(run.x, run.y);
-      await page.mouse.click(run.x, run.y);
+      await doubleTapPage(page, run.x, run.y);
       await within(session.server.waitForRequest(CG.CG_ONEPIECE_ROLL), "the throw");
       await page.waitForFunction(
         () => (window as any).PanelManager.getPanel(4201).ui.iconStep.visible === true,
@@ -58,8 +57,7 @@ describe("the dice board and the weekend koi", () => {
     await clickFound(page, homeIcon, 3315);
     await session.waitShown(3315);
     const buy = await session.waitForControl("btnBuy", "68元兑换");
-    await page.mouse.click(buy.x, buy.y);
-    await page.mouse.click(buy.x, buy.y);
+    await doubleTapPage(page, buy.x, buy.y);
     await within(session.server.waitForRequest(CG.CG_BUY_CHECK), "the purchase check");
     await page.waitForFunction(() => (window as any).PanelManager.getPanel(3315).ui.btnBuy.disabled === true);
     expect(session.received(CG.CG_BUY_CHECK)).toBe(1);

@@ -7,7 +7,7 @@ import { battleRules, CAMPAIGN_FIGHT } from "../../dev/server/BattleScript";
 import { CG } from "../../tools/proto/MessageIds";
 import { diamondAdd, homeIcon } from "./cityRoad";
 import { tapTab } from "./groupRoad";
-import { clickFound, installViewWith, shownControl, toPage, within } from "./harness";
+import { clickFound, doubleTapPage, installViewWith, shownControl, toPage, within } from "./harness";
 import { leaveResult } from "./instanceRoad";
 import { road } from "./session";
 
@@ -195,8 +195,7 @@ describe("the open-server, cross-server and merge-server events", () => {
       const fights = session.received(CG.CG_COMBAT_BEGIN);
       const go = (await page.waitForFunction(rowButton, [4506, "btnGo", "挑战"]).then((h) => h.jsonValue()))!;
       const [gx, gy] = await toPage(page, go.x, go.y);
-      await page.mouse.click(gx, gy);
-      await page.mouse.click(gx, gy);
+      await doubleTapPage(page, gx, gy);
       await within(session.server.waitForRequest(CG.CG_COMBAT_CLIENT_FINISH), "the trial battle's end");
       expect(session.received(CG.CG_COMBAT_BEGIN)).toBe(fights + 1);
       await leaveResult(page);

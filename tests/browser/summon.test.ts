@@ -1,4 +1,4 @@
-import { frames, within } from "./harness";
+import { clickFound, frames, within } from "./harness";
 import { centre, tapUntil } from "./campaignRoad";
 import { tapBuilding } from "./cityRoad";
 import { road } from "./session";
@@ -65,6 +65,37 @@ describe("the hero summon", () => {
       expect(await page.evaluate(() => (window as any).PanelManager.getPanel(2823).dataList.length)).toBe(10);
       await frames(page, 30);
       await page.screenshot({ path: "test-results/summon-result.png" });
+
+      // A grade-1 hero's card, tapped once it stands in its place, opens the hero's tip with its
+      // grade badge and grade pips drawn.
+      await clickFound(
+        page,
+        () => {
+          const p = (window as any).PanelManager.getPanel(2823);
+          const at = p.dataList.findIndex((e: any) => e.heroSimple[0]?.grade === 1);
+          const b = at >= 0 ? p.boxAt(at) : null;
+          return b?.visible && b.displayedInStage ? b.toGlobal({ x: b.width / 2, y: b.height / 2 }) : null;
+        },
+        undefined,
+      );
+      await page.waitForFunction(() => {
+        const tip = (window as any).PanelRegistry.panel("HeroInfoSimple");
+        if (!tip?.inStage()) return false;
+        // Every picture under the badge and the pips row that names a file shows it.
+        const named: any[] = [];
+        const walk = (c: any): void => {
+          if (typeof c.skin === "string" && c.skin !== "") named.push(c);
+          (c.children ?? []).forEach(walk);
+        };
+        walk(tip.ui.imgGrade);
+        walk(tip.ui.boxPips);
+        return (
+          tip.ui.imgGrade.skin.endsWith("cm_pz_1.png") &&
+          named.some((c) => c.skin.endsWith("pinjie_bg.png")) &&
+          named.every((c) => c.source !== null)
+        );
+      });
+      await page.screenshot({ path: "test-results/summon-hero-tip.png" });
     },
     180_000,
   );

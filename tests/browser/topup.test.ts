@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { frames } from "./harness";
+import { doubleTapPage, frames } from "./harness";
 import { road, type Session } from "./session";
 import { CG } from "../../tools/proto/MessageIds";
 import { frame, record } from "../../dev/server/sims/kit";
@@ -70,8 +70,7 @@ describe("the top-up hub", () => {
 
       // A double tap on the 300-diamond card: one check, one order with its values encoded.
       const card = await session.waitForControl("btnPrice", "￥30");
-      await page.mouse.click(card.x, card.y);
-      await page.mouse.click(card.x, card.y);
+      await doubleTapPage(page, card.x, card.y);
       await page.waitForFunction(() => {
         const p = (window as any).PanelManager.getPanel(3101);
         return p.ui.txtCurLv.text === "2" && p.cards[1]?.imgFirst.visible === false;

@@ -3,7 +3,16 @@ import { coveredTitles, dragCity, menuTab, tapBuilding, titleCentre } from "./ci
 import { cardPicture, cards } from "./billboardRoad";
 import { clickControl, clickFound, frames, tapStage, toPage, waitForControl } from "./harness";
 import { road } from "./session";
-import { CITY_TAB, homeIcons, openedNew, shownOrCity, startScripts, tour, type Stop } from "./tourRoad";
+import {
+  CITY_TAB,
+  homeIcons,
+  openedNew,
+  shownOrCity,
+  startScripts,
+  tour,
+  TOUR_MS,
+  type Stop,
+} from "./tourRoad";
 
 road.override({ scripts: startScripts() });
 
@@ -137,33 +146,52 @@ const tab = (name: string, k: number): Stop => ({
 });
 
 describe("a tour of the game as the veteran", () => {
-  road("opens every city building that leads to a built screen and closes it again", async ({ session }) => {
-    await tour(session, async (page) => {
-      // As the city first shows, no building's name lies under the home screen's icons or buttons.
-      await frames(page, 10);
-      expect(await page.evaluate(coveredTitles)).toEqual([]);
-      return [
-        building(401, "hero-summon"),
-        building(402, "camp-summon"),
-        building(404, "star-gate"),
-        building(405, "wishing-wheel"),
-        building(407, "shops"),
-        building(409, "temple"),
-        building(411, "smithy"),
-        building(412, "instance-door"),
-        building(413, "climbing-tower"),
-        building(414, "arena-door"),
-        building(416, "pets"),
-      ];
-    });
-  });
+  road(
+    "opens every city building that leads to a built screen and closes it again",
+    async ({ session }) => {
+      await tour(session, async (page) => {
+        // As the city first shows, no building's name lies under the home screen's icons or buttons.
+        await frames(page, 10);
+        expect(await page.evaluate(coveredTitles)).toEqual([]);
+        return [
+          building(401, "hero-summon"),
+          building(402, "camp-summon"),
+          building(404, "star-gate"),
+          building(405, "wishing-wheel"),
+          building(407, "shops"),
+          building(409, "temple"),
+          building(411, "smithy"),
+          building(412, "instance-door"),
+          building(413, "climbing-tower"),
+          building(414, "arena-door"),
+          building(416, "pets"),
+        ];
+      });
+    },
+    TOUR_MS,
+  );
 
   road(
-    "without a guild, opens the guild's screens and every activity icon of the home screen, the group row's too, and closes each again",
+    "without a guild, opens the guild's screens and closes each again",
     async ({ session }) => {
-      await tour(session, async (page) => [...GUILD_LESS, ...(await homeIcons(page))]);
+      await tour(session, GUILD_LESS);
     },
+    TOUR_MS,
   );
+
+  // The home screen's icons, in two roads (the group row's entries, and the others), each well
+  // within a road's time on a loaded machine.
+  for (const [where, inRow] of [
+    ["the group row's entries", true],
+    ["the other activity icons", false],
+  ] as const)
+    road(
+      `without a guild, opens ${where} of the home screen and closes each again`,
+      async ({ session }) => {
+        await tour(session, (page) => homeIcons(page, (_id, row) => row === inRow));
+      },
+      TOUR_MS,
+    );
 
   road(
     "opens every home-screen button and tab that leads to a built screen and closes it again, and claims a newcomer goal",
@@ -189,5 +217,6 @@ describe("a tour of the game as the veteran", () => {
         ];
       });
     },
+    TOUR_MS,
   );
 });

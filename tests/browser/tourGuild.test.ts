@@ -1,13 +1,13 @@
 // The tour as a guild's leader: every building and button of the guild manor opened with a tap and
-// its screen closed with its own control, then the manor; then the home screen's activity icons,
-// as the rest of the tour does.
+// its screen closed with its own control, then the manor; and the home screen's activity icons, as
+// the rest of the tour does.
 import type { Page } from "playwright-core";
 import { frame } from "../../dev/server/sims/kit";
 import { dragCity, tapBuilding, titleCentre, titleOrOpened } from "./cityRoad";
 import { GUILD_LEADER } from "./guildRoad";
 import { clickControl, frames, installViewWith } from "./harness";
 import { road } from "./session";
-import { homeIcons, shownOrCity, startScripts, tour, viewsOnStage, type Stop } from "./tourRoad";
+import { homeIcons, shownOrCity, startScripts, tour, TOUR_MS, viewsOnStage, type Stop } from "./tourRoad";
 
 road.override({ scripts: [...startScripts(), GUILD_LEADER] });
 
@@ -87,15 +87,40 @@ const MANOR: Stop[] = [
 ];
 
 describe("a tour of the game as a guild's leader", () => {
-  road(
-    "opens the manor's screens and every activity icon of the home screen, the group row's too, and closes each again",
-    async ({ session }) => {
-      await tour(session, async (page) => {
-        await installViewWith(page);
-        // The player's guild is told, as the login of a member tells it.
-        session.server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
-        return [...MANOR, ...(await homeIcons(page))];
-      });
-    },
-  );
+  // The manor's screens, in two roads (its first buildings, then the others and its buttons), each
+  // well within a road's time on a loaded machine.
+  for (const [which, stops] of [
+    ["first buildings'", MANOR.slice(0, 5)],
+    // The manor's own stop first: it drags the city so that the guild's building can be tapped.
+    ["other buildings' and its buttons'", [MANOR[0], ...MANOR.slice(5)]],
+  ] as const)
+    road(
+      `opens the manor's ${which} screens and closes each again`,
+      async ({ session }) => {
+        await tour(session, async (page) => {
+          await installViewWith(page);
+          // The player's guild is told, as the login of a member tells it.
+          session.server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
+          return [...stops];
+        });
+      },
+      TOUR_MS,
+    );
+
+  // The home screen's icons, in two roads (the group row's entries, and the others), each well
+  // within a road's time on a loaded machine.
+  for (const [where, inRow] of [
+    ["the group row's entries", true],
+    ["the other activity icons", false],
+  ] as const)
+    road(
+      `opens ${where} of the home screen and closes each again`,
+      async ({ session }) => {
+        await tour(session, async (page) => {
+          session.server.push([{ bytes: [...frame("GC_UNION_MSG", "guild-mine", "晨星", 1)] }]);
+          return homeIcons(page, (_id, row) => row === inRow);
+        });
+      },
+      TOUR_MS,
+    );
 });

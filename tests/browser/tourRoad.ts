@@ -252,9 +252,13 @@ export async function visit(session: Session, stop: Stop, out: Visit[]): Promise
 
 /**
  * The home screen's activity icons once the server's list has come, a stop each, by entry id: the
- * icons on the screen and the entries of the group row, which the group icon unfolds first.
+ * icons on the screen and the entries of the group row, which the group icon unfolds first; those
+ * `wanted` takes (by entry id, and whether the entry is the group row's).
  */
-export async function homeIcons(page: Page, wanted: (id: number) => boolean = () => true): Promise<Stop[]> {
+export async function homeIcons(
+  page: Page,
+  wanted: (id: number, inRow: boolean) => boolean = () => true,
+): Promise<Stop[]> {
   const found = await page
     .waitForFunction(() => {
       const home = (window as any).PanelManager.getPanel(1001);
@@ -268,7 +272,7 @@ export async function homeIcons(page: Page, wanted: (id: number) => boolean = ()
         : null;
     })
     .then((h) => h.jsonValue() as Promise<{ id: number; inRow: boolean }[]>);
-  const icons = found.filter(({ id }) => wanted(id));
+  const icons = found.filter(({ id, inRow }) => wanted(id, inRow));
   // The group row's entries come first: a page of the others may leave the tab bar's task page up
   // when its close lies under the tab bar, which the row's entries would open under.
   icons.sort((a, b) => Number(b.inRow) - Number(a.inRow));
@@ -321,6 +325,13 @@ async function enter(session: Session, account: string): Promise<string[]> {
   await session.page.waitForFunction(() => (window as any).PanelManager.getPanel(2805)?.inStage());
   return consoleErrors;
 }
+
+/**
+ * A tour road's time: its stops come one after another, each bounded by its own waits (a stop
+ * stuck for `STUCK_MS` fails the road), so a loaded machine lengthens the whole by as much as it
+ * slows every stop; the time a single road has would cut a working tour short.
+ */
+export const TOUR_MS = 600_000;
 
 /**
  * Visits every stop in turn (the list given, or made once in the city) as an account, the veteran

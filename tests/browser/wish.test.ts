@@ -35,10 +35,18 @@ const shown = (id: number) =>
 const hidden = (id: number) =>
   page.waitForFunction((i) => (window as any).PanelManager.getPanel(i)?.inStage?.() !== true, id);
 
-/** Opens a group from the unfolded group icon, on its first page. */
+/**
+ * Opens a group from the unfolded group icon, on its first page. A tap right after a group closed
+ * may be that gesture's, and a slow page may show the group late: the entry is tapped again (the
+ * group icon first when its row is folded), each time waiting longer.
+ */
 async function openGroup(group: number, firstPage: number): Promise<void> {
-  await clickFound(page, groupIcon);
-  await clickFound(page, homeIcon, group);
+  const isShown = (i: number): boolean => (window as any).PanelManager.getPanel(i)?.inStage?.() === true;
+  for (let i = 1; i <= 5 && !(await page.evaluate(isShown, group)); i++) {
+    if (!(await page.evaluate(homeIcon, group))) await clickFound(page, groupIcon);
+    await clickFound(page, homeIcon, group);
+    await page.waitForFunction(isShown, group, { timeout: 3000 * i }).catch(() => undefined);
+  }
   await shown(group);
   await shown(firstPage);
 }

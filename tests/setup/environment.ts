@@ -17,6 +17,11 @@ if (typeof document !== "undefined") {
   await import("./no-network");
 }
 
+// The game's own plain log channel (its debug lines, such as the tutorial's steps) stays out of the
+// tests' output; a test that reads what it prints opens it (`LogSwitch.openLog(true)`).
+const { LogSwitch } = await import("../../src/core/LogSwitch");
+LogSwitch.openLog(false);
+
 // The request writers are in place from the start, as they are once the client's installs ran.
 const [{ RequestWriters }, { Requests }] = await Promise.all([
   import("../../src/net/RequestWriters"),

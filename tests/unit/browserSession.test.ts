@@ -3,7 +3,7 @@
 // again (a retry would hide it).
 import { EventEmitter } from "node:events";
 import type { Page } from "playwright-core";
-import config from "../../vitest.browser.config";
+import { browserTests } from "../../vitest.browser.config";
 import { Session } from "../browser/session";
 import { SessionFault } from "../browser/sessionFault";
 
@@ -38,7 +38,7 @@ describe("the browser session", () => {
 });
 
 describe("the browser suite's retry", () => {
-  const retry = config.test?.retry as { count: number; condition: RegExp };
+  const retry = browserTests.retry as { count: number; condition: RegExp };
 
   it.each([
     ["a failed expectation", new Error("expected false to be true"), true],

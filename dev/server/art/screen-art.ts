@@ -245,6 +245,11 @@ const road: [string, number, number, Draw][] = [
     both(panel("rgba(30,30,46,0.7)", "#6d6d8a"), label(sign, "#6d6d8a", 44)),
   ]),
   [HS + "jiahao.png", 60, 60, plus("rgba(0,0,0,0)")],
+  // The lowest grade's badge (the summons' grade-1 heroes) and the hero tip's grade pips, lit and
+  // empty.
+  [HS + "cm_pz_1.png", 60, 30, button("#b4b4b4", "#7a7a7a")],
+  [HS + "pinjie.png", 23, 23, dot("#ffd24a")],
+  [HS + "pinjie_bg.png", 23, 23, dot("rgba(40,40,56,0.8)")],
   // Item icons the stand-in bag and rewards give.
   ...["117", "118", "121", "122", "123"].map((id, i): [string, number, number, Draw] => [
     `res/image/com/equipment/${id}.png`,

@@ -31,6 +31,13 @@ export class ServerInfo {
   /** State: under maintenance. */
   static readonly STATUS3 = 3;
 
+  /**
+   * The loading screen's words when a portal page gave no address of the server lists: a notice of
+   * a page set up wrong, not a text of the start-up road (whose characters the first screen's own
+   * small face holds), so it is drawn with the bundled face.
+   */
+  static readonly NO_ADDRESS = "页面未给出服务器地址";
+
   /** The chosen server, as the server list made it. */
   static get chosen(): ServerInfo | undefined {
     const entry = Global.serverData;

@@ -35,17 +35,19 @@ export const drawcardViews: Views = {
     img({ var: "imgTop", x: 0, y: -1, width: 720, height: 120 }),
     img({ var: "imgBot", x: 0, y: 1203, width: 720, height: 77 }),
     ...CARDS.map(([x, y], k) => card(k, x, y)),
-    box({ var: "boxGuide", x: 0, y: 1160, width: 720, height: 40 }),
-    label({
-      x: 0,
-      y: 1165,
-      width: 720,
-      height: 30,
-      text: "点击空白处关闭",
-      fontSize: 20,
-      color: "#c8c8c8",
-      align: "center",
-    }),
+    // The hint lies inside the strip that closes the result, so a tap on its words closes it too.
+    box({ var: "boxGuide", x: 0, y: 1160, width: 720, height: 40 }, [
+      label({
+        x: 0,
+        y: 5,
+        width: 720,
+        height: 30,
+        text: "点击空白处关闭",
+        fontSize: 20,
+        color: "#c8c8c8",
+        align: "center",
+      }),
+    ]),
     box({ var: "boxBtn", x: 0, y: 1050, width: 720, height: 110 }, [
       button({
         var: "btnOne",
