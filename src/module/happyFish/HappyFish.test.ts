@@ -308,7 +308,7 @@ describe("the grab list", () => {
     expect(HappyFishGrabDialog.instance.inStage()).toBe(false);
   });
 
-  it("with no grab left a row only tells so; a list during a battle only replaces the list", () => {
+  it("with no grab left a row only tells so; a list during a battle opens nothing and stays in no closed list", () => {
     openPage({ grabs: 0 });
     press(ui().btnGrab);
     WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY([target(1)]);
@@ -324,7 +324,8 @@ describe("the grab list", () => {
     WelfareMsgHandlers.GC_HAPPYFISH_FIGHT_QUERY([target(1), target(2)]);
     HeroFixture.settle(100);
     expect(HappyFishGrabDialog.instance.inStage()).toBe(false);
-    expect(HappyFishGrabDialog.instance.ui!.list.array).toHaveLength(2);
+    // Closed, the list lets go of what reached it: its next opening asks again.
+    expect(HappyFishGrabDialog.instance.ui!.list.array).toHaveLength(0);
   });
 });
 

@@ -532,12 +532,16 @@ describe("the logs and the pairings", () => {
       ["CG_UNION_WAR_VIDEO", "own", "log-1"],
       ["CG_HERO_SHARE_DATA", 0, "m-1", 4, 3, 1],
     ]);
-    // Closed, the list and the team let go of what they drew; the next showing draws them again.
+    // Closed, the list and the team let go of what they drew, and the panel of its answer; the next
+    // showing asks again and draws the new answer.
     def.close();
     expect([def.ui!.list.array.length, def.ui!.heroes.grids.filter((g) => g?.visible).length]).toEqual([
       0, 0,
     ]);
-    def.open();
+    sent = [];
+    def.show("own", "role-1");
+    expect(sent).toEqual([["CG_UNION_WAR_DEFLOG", "role-1"]]);
+    WidgetFixture.deliver("GC_UNION_WAR_DEFLOG", 5200, [HeroFixture.hero(1)], "role-1", [attack], 3);
     settle();
     expect([def.ui!.list.array.length, (def.ui!.list.cells[0] as GBDefendLogItem).txtResult.text]).toEqual([
       1,
