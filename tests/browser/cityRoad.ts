@@ -122,12 +122,23 @@ export const diamondAdd = (): { x: number; y: number } | null => {
   return null;
 };
 
-/** A page function: the middle of a home-screen activity icon of an entry id, once it shows. */
+/**
+ * A page function: where a player taps a home-screen activity icon of an entry id, once it shows:
+ * its middle, or, where a building's title is drawn over that, the point of the icon nearest its
+ * middle that no title covers (as a player taps the part of the icon he sees).
+ */
 export const homeIcon = (id: number): { x: number; y: number } | null => {
   const icon = (window as any).PanelManager.getPanel(1001)?.getYunyingIcon(id);
   if (!icon?.displayedInStage) return null;
-  const p = icon.pic.toGlobal({ x: icon.pic.width / 2, y: icon.pic.height / 2 });
-  return { x: p.x, y: p.y };
+  const { width: w, height: h } = icon.pic;
+  const offsets = [0, -0.2, 0.2, -0.35, 0.35];
+  const points = offsets.flatMap((dy) => offsets.map((dx) => ({ dx, dy })));
+  points.sort((a, b) => Math.hypot(a.dx, a.dy) - Math.hypot(b.dx, b.dy));
+  for (const { dx, dy } of points) {
+    const p = icon.pic.toGlobal({ x: w * (0.5 + dx), y: h * (0.5 + dy) });
+    if (!icon.givesWayAt?.(p.x, p.y)) return { x: p.x, y: p.y };
+  }
+  return null;
 };
 
 /** A page function: the middle of the home screen's group icon, once it shows. */

@@ -97,7 +97,7 @@ describe("a late answer", () => {
       await session.waitShown(1002);
 
       session.server.push([{ bytes: [...frame("GC_WAR_REPORT_QUERY", 1, 1, 0, [])] }]);
-      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1007)?.answered >= 1);
+      await page.waitForFunction(() => (window as any).PanelManager.getPanel(1007)?.due === 0);
       await frames(page, 3);
       expect([await session.shown(1007), await session.shown(1002)]).toEqual([false, true]);
       await page.screenshot({ path: "test-results/late-answer-tab.png" });

@@ -37,7 +37,7 @@ const hidden = (id: number) =>
 
 /**
  * Opens a group from the unfolded group icon, on its first page. A tap right after a group closed
- * may be that gesture's, and a slow page may show the group late: the entry is tapped again (the
+ * there may reach nothing, and a slow page may show the group late: the entry is tapped again (the
  * group icon first when its row is folded), each time waiting longer.
  */
 async function openGroup(group: number, firstPage: number): Promise<void> {
