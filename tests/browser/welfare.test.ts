@@ -72,11 +72,14 @@ describe("the welfare hub", () => {
         "the day's claim",
       );
       expect(new DataView(claim.bytes.buffer, claim.bytes.byteOffset + 4).getInt8(0)).toBe(2);
-      await page.waitForFunction(() => {
-        const p = (window as any).PanelManager.getPanel(3502);
-        return p.ui.list.cells.filter((c: any) => c.visible && c.day?.state === 4).length === 2;
-      });
-      expect((await page.evaluate(signStates)).slice(0, 3)).toEqual([4, 4, 0]);
+      // The days as drawn in the frame where the second one shows claimed.
+      const states = await page
+        .waitForFunction((read) => {
+          const days: number[] = new Function("return " + read)()();
+          return days.filter((s) => s === 4).length === 2 && days;
+        }, signStates.toString())
+        .then((h) => h.jsonValue() as Promise<number[]>);
+      expect(states.slice(0, 3)).toEqual([4, 4, 0]);
       await page.screenshot({ path: "test-results/welfare-sign.png" });
 
       // The gift code tab: an empty code sends nothing, a typed one goes out as typed, and two presses
