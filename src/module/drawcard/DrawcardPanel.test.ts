@@ -258,6 +258,8 @@ describe("the summon reveal", () => {
     tap(r.ui!.di);
     expect(done).toHaveBeenCalledTimes(1);
     expect(r.inStage()).toBe(false);
+    // Closed, the reveal keeps none of the heroes it was given.
+    expect([r.heros, r.datas, r.callBack]).toEqual([[], [], null]);
   });
 
   it("shows a camp summon's heroes without the silhouette movie", () => {
@@ -429,6 +431,7 @@ describe("the reveal's view timelines", () => {
     expect(ui.ani1!.isPlaying).toBe(false);
     s.close();
     expect(ui.ani2!.isPlaying || ui.ani3!.isPlaying).toBe(false);
+    expect(s.data).toBeNull();
   });
 });
 

@@ -80,6 +80,12 @@ export class NiceHeroDrawPanel extends BasePanel<NiceHeroPanelUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.heros = [];
+    this.datas = [];
+    this.callBack = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.presenter = new HeroPresenter(ui, () => [ui.di, ui.boxGuide]);

@@ -38,6 +38,10 @@ export class NiceHeroPanel extends BasePanel<NiceHeroPanelUI> {
     else this.open();
   }
 
+  protected override dropAnswers(): void {
+    this.data = null;
+  }
+
   override onFirst(): void {
     const ui = this.ui!;
     this.presenter = new HeroPresenter(ui, () => [ui.boxGuide]);

@@ -132,7 +132,11 @@ describe("the time-and-space cruise page", () => {
   it("a page closed while its second query is out stays closed when the answer comes", () => {
     open();
     expect(page.inStage()).toBe(true);
+    const drawn = rows();
+    expect(drawn.map((r) => r.data?.id)).toEqual([1, 2]);
     page.close();
+    // Closed, its task rows keep none of the tasks they drew.
+    expect(drawn.map((r) => r.data)).toEqual(drawn.map(() => null));
     answer();
     expect(page.inStage()).toBe(false);
   });

@@ -53,6 +53,12 @@ export class TimeAndSpaceCruiseItem extends View {
     this.bg.skin = CRUISE + (task.state === 1 ? "ssxh_jianglidiban1.png" : "ssxh_jianglidiban2.png");
   }
 
+  /** A row that shows no task lets go of the one it drew last. */
+  override forgetData(): void {
+    super.forgetData();
+    this.data = null;
+  }
+
   private onButton(): void {
     const task = this.data;
     if (!task) return;
