@@ -360,6 +360,9 @@ describe("the gifting page", () => {
     PayFixture.deliver("GC_ABS_GIVE_QUERY", info(8, ["丙献礼1次"]));
     PayFixture.settle();
     expect(ui.boxLog.content.children).toHaveLength(1);
+    // Closed, the page keeps neither its item nor its log's lines.
+    page.close();
+    expect([page.item, ui.boxLog.content.children.length]).toEqual([null, 0]);
   });
 
   it("the rate dialog asks on show and names each reward by its chance, effects and better fragments first", () => {

@@ -44,6 +44,8 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
 
   protected override dropAnswers(): void {
     this.item = null;
+    // The log's lines are the last answer's: a closed page keeps none of them.
+    if (this.ui) this.clearLog();
   }
 
   override onFirst(): void {
@@ -82,7 +84,7 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
   /** The log lines, one markup line each, replacing the last answer's. */
   private drawLog(lines: readonly string[]): void {
     const log = this.ui!.boxLog;
-    for (const old of log.content.removeChildren()) old.destroy();
+    this.clearLog();
     lines.forEach((desc, i) => {
       const line = new HTMLDivElement();
       line.width = LOG_WIDTH;
@@ -93,6 +95,10 @@ export class FestivalXianliPanel extends BasePanel<FestivalXianliUI> {
       line.innerHTML = desc;
       log.addChild(line);
     });
+  }
+
+  private clearLog(): void {
+    for (const old of this.ui!.boxLog.content.removeChildren()) old.destroy();
   }
 
   private onItem(): void {
