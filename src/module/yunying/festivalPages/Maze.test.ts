@@ -193,6 +193,9 @@ describe("the maze draw", () => {
     expect(names()).toEqual(["CG_MIGONGDRAW_RECORD"]);
     PayFixture.deliver("GC_MIGONGDRAW_RECORD", []);
     expect([ui.txtRecord.text, ui.htmlRecord.innerHTML]).toEqual(["全部记录", "您还没加入寻宝之旅哦~"]);
+    // Closed, the page keeps no record line.
+    page.close();
+    expect(ui.htmlRecord.innerHTML).toBe("");
   });
 
   it("keeps a record answer that follows a draw until the run's end", () => {

@@ -107,6 +107,8 @@ export class MigongPanel extends BasePanel<MigongPanelUI> {
     this.allRecord = [];
     this.getList = [];
     this.rewardList = [];
+    // The record view's lines are the last answer's: a closed page keeps none of them.
+    if (this.ui) this.ui.htmlRecord.innerHTML = "";
   }
 
   override onFirst(): void {
