@@ -489,17 +489,27 @@ export class BasePanel<T extends View = View> extends EventDispatcher {
    */
   private static dropClosedAnswers(): void {
     const now = Engine.timer.currTimer;
+    // A closed panel kept for the opening an answer just came for drops it once that wait is over,
+    // when it is still closed then: the drop comes back at the earliest such end.
+    let wake = Infinity;
+    const waits = (p: BasePanel): boolean => {
+      if (p.dropsNow(now)) return false;
+      if (!p._open && !p.awaitsAnswer()) wake = Math.min(wake, p.freshUntil);
+      return true;
+    };
     for (const p of BasePanel.closedScreens) {
       if (p._open) BasePanel.closedScreens.delete(p);
-      else if (p.keepsAnswers() && p.dropsNow(now)) p.dropAnswers();
+      else if (p.keepsAnswers() && !waits(p)) p.dropAnswers();
     }
     const filled = [...BasePanel.filledOffStage];
     BasePanel.filledOffStage.clear();
     for (const holder of filled) {
       const p = BasePanel.screenOf(holder);
-      if (p && BasePanel.closedScreens.has(p) && p.dropsNow(now))
-        Faults.guard("drop items", () => holder.dropItems(p.closedAt));
+      if (!p || !BasePanel.closedScreens.has(p)) continue;
+      if (waits(p)) BasePanel.filledOffStage.add(holder);
+      else Faults.guard("drop items", () => holder.dropItems(p.closedAt));
     }
+    if (wake < Infinity) Engine.timer.once(Math.max(1, wake - now), BasePanel, BasePanel.dropClosedAnswers);
   }
 
   /** The panel whose view holds a node: the nearest view up its parents that a panel owns. */

@@ -79,6 +79,14 @@ class AskingPanel extends RowsPanel {
   }
 }
 
+/** One whose receiver takes every answer as one for the opening it may be about to make. */
+class FreshPanel extends AskingPanel {
+  override GC_ROWS(rows: string[]): void {
+    this.answerIn();
+    super.GC_ROWS(rows);
+  }
+}
+
 const panel = (kind: Kind): RowsPanel =>
   kind === "opened with its rows" ? new RowsPanel(kind) : new AskingPanel(kind);
 
@@ -222,5 +230,17 @@ describe("a closed screen lets go of what the server sent it", () => {
     answer(p, ["b"]);
     Engine.advance(16);
     expect([p.inStage(), rowsOf(p)]).toEqual([true, ["b"]]);
+  });
+
+  it("an answer kept for the opening it may bring goes once that wait is over, with no answer after it", () => {
+    const p = new FreshPanel("asks on show");
+    p.drawsClosed = true;
+    show(p, ["a"]);
+    p.close();
+    answer(p, ["late"]);
+    Engine.advance(16);
+    expect([p.answer, rowsOf(p)]).toEqual([["late"], ["late"]]);
+    Engine.advance(10_000, 100);
+    expect([p.answer, rowsOf(p)]).toEqual([null, []]);
   });
 });
