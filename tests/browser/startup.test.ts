@@ -107,15 +107,26 @@ describe("start-up road", () => {
       expect(installs!.start).toBeGreaterThanOrEqual((client.start + client.end) / 2);
       const names = scripts.map((s) => s.name);
       expect(new Set(names).size).toBe(names.length);
-      // At a low priority, behind the loading screen's pictures; the client's code is not.
-      const priorities = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => [
-          l.href.replace(/^.*\/assets\//, ""),
-          l.fetchPriority,
-        ]),
+      // The page asks for the installs at a low priority, behind the loading screen's pictures (a
+      // busy page may run that plan after the client's code itself asked for them); the client's
+      // code is asked for at the usual one.
+      const priorities = (name: string) =>
+        page.evaluate(
+          (n) =>
+            [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+              .filter((l) => l.href.endsWith("/assets/" + n))
+              .map((l) => l.fetchPriority),
+          name,
+        );
+      await page.waitForFunction(
+        (n) =>
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].some(
+            (l) => l.href.endsWith("/assets/" + n) && l.fetchPriority === "low",
+          ),
+        installs!.name,
       );
-      const priority = (name: string) => priorities.find(([n]) => n === name)?.[1];
-      expect([priority(installs!.name), priority(client.name)]).toEqual(["low", "auto"]);
+      const clientLinks = await priorities(client.name);
+      expect(clientLinks.length > 0 && clientLinks.every((p) => p === "auto")).toBe(true);
     },
   );
 });
