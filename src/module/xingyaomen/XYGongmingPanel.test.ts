@@ -270,6 +270,8 @@ describe("the star-gate hub", () => {
     expect(notices).toEqual(["暂未开放"]);
     HeroFixture.settle(16);
     expect([tab.selectedIndex, page.inStage()]).toEqual([XingyaomenMainPanel.GONGMING, true]);
+    // The page stayed as it stood: its slots still drawn, nothing asked again.
+    expect([page.ui!.list.array.length, names()]).toEqual([9, []]);
   });
 
   it("keeps the shown tab when shown again on stage", () => {

@@ -131,7 +131,9 @@ export class XingyaomenMainPanel extends BasePanel<XingyaomenMainPanelUI> implem
       return;
     }
     this.type = t;
-    this.pageOf(this.preType)?.close();
+    // The tab shown again (after a refused one) keeps its page as it stands: a page closed and
+    // opened again would let go of its answer and show nothing until it came again.
+    if (t !== this.preType) this.pageOf(this.preType)?.close();
     page.open();
     this.preType = t;
     this.onResize();
